@@ -1,0 +1,32 @@
+// Writes the interface icons and the background picture under an output folder:
+//   npx tsx content/pictures/generate.ts [outDir]
+// outDir defaults to the repository's public/ folder; a given outDir is taken from the working
+// folder. Every run writes the same bytes.
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { backgroundPath, renderBackground } from './background';
+import { iconSvg } from './iconSvg';
+import { interfaceIcons } from './icons';
+
+const iconFolder = 'assets/graphics/icons';
+
+const repository = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+async function main(): Promise<void> {
+  const argument = process.argv[2];
+  const outDir = argument === undefined ? path.join(repository, 'public') : path.resolve(argument);
+  const icons = path.join(outDir, iconFolder);
+  await mkdir(icons, { recursive: true });
+  for (const [name, source] of Object.entries(interfaceIcons)) {
+    await writeFile(path.join(icons, `${name}.svg`), iconSvg(source));
+  }
+  const background = path.join(outDir, backgroundPath);
+  await mkdir(path.dirname(background), { recursive: true });
+  await writeFile(background, await renderBackground());
+  console.log(
+    `${Object.keys(interfaceIcons).length} icons and ${backgroundPath} written to ${outDir}`,
+  );
+}
+
+await main();

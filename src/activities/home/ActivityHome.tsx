@@ -1,0 +1,82 @@
+import {
+  StyleCondensedSize24,
+  StyleNormalSize10,
+  StyleNormalSize14,
+  StyleNormalSize8,
+} from '../../interface/Styles';
+import { textCss } from '../../interface/textCss';
+import { useLocale } from '../../interface/useTranslation';
+import { onAccent, withOpacity, nearWhite, toCss } from '../../miscellaneous/Color';
+import { Links } from '../../miscellaneous/Links';
+import { tr } from '../../miscellaneous/Translator';
+import { Utils } from '../../miscellaneous/Utils';
+import { WidgetBackground } from '../../widgets/app/WidgetBackground';
+import { WidgetIcon } from '../../widgets/icon/WidgetIcon';
+import { WidgetTextPattern } from '../../widgets/text/WidgetTextPattern';
+import './ActivityHome.css';
+
+export const appVersion = '1.10.1';
+
+async function follow(open: () => Promise<void>): Promise<void> {
+  try {
+    await open();
+  } catch (error) {
+    Utils.buildSnackBarMessage(error instanceof Error ? error.message : String(error), 'error');
+  }
+}
+
+/** The links of the title band; the project has no social-site account, so that link is left out. */
+const titleLinks = [
+  { icon: 'assets/graphics/icons/post.svg', label: 'CONTACT', open: () => Utils.mailTo() },
+  {
+    icon: 'assets/graphics/icons/code.svg',
+    label: 'SOURCE_CODE',
+    open: () => Utils.redirectTo(Links.code),
+  },
+];
+
+/** The home screen: the picture, the title band on top and the disclaimer at the bottom. */
+export function ActivityHome() {
+  useLocale();
+  return (
+    <div className="activity-home">
+      <WidgetBackground />
+      <div className="activity-home-column">
+        <header className="activity-home-band">
+          <div className="activity-home-titles">
+            <h1 className="activity-home-title" style={textCss(StyleCondensedSize24)}>
+              FENWARDEN
+            </h1>
+            <div style={{ ...textCss(StyleNormalSize8), color: toCss(withOpacity(onAccent, 0.8)) }}>
+              {tr('NOT_OFFICIAL').toUpperCase()}
+            </div>
+            <div style={textCss(StyleNormalSize14.w500)}>{appVersion}</div>
+          </div>
+          <nav className="activity-home-links">
+            {titleLinks.map((link) => (
+              <button
+                key={link.icon}
+                type="button"
+                className="activity-home-link"
+                aria-label={tr(link.label)}
+                onClick={() => void follow(link.open)}
+              >
+                <WidgetIcon icon={link.icon} size={17} color={onAccent} />
+              </button>
+            ))}
+          </nav>
+        </header>
+        <div className="activity-home-middle" />
+        <div className="activity-home-disclaimer">
+          <WidgetTextPattern
+            text={tr('DISCLAIMER')}
+            color={withOpacity(nearWhite, 0.8)}
+            align="center"
+            style={StyleNormalSize10}
+            highlightStyle={StyleNormalSize10.w500}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

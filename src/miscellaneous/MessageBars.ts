@@ -1,0 +1,62 @@
+import type { Process } from './Enumerations';
+
+/** One message at the bottom of the screen; with an undo action it shows an undo button. */
+export interface MessageBar {
+  readonly id: number;
+  readonly text: string;
+  readonly process: Process;
+  readonly onUndo?: () => void;
+}
+
+/** How long a message bar stays up. */
+export const messageBarDuration = 1000;
+
+/**
+ * The one message bar on screen. A new bar replaces the shown one at once and gets its own full
+ * second; the screen draws whatever `current` holds.
+ */
+export class MessageBars {
+  private static shown: MessageBar | null = null;
+  private static timer: ReturnType<typeof setTimeout> | null = null;
+  private static nextId = 1;
+  private static readonly listeners = new Set<() => void>();
+
+  static get current(): MessageBar | null {
+    return MessageBars.shown;
+  }
+
+  static subscribe(listener: () => void): () => void {
+    MessageBars.listeners.add(listener);
+    return () => {
+      MessageBars.listeners.delete(listener);
+    };
+  }
+
+  static show(text: string, process: Process, onUndo?: () => void): void {
+    MessageBars.hide();
+    const bar: MessageBar = { id: MessageBars.nextId++, text, process, ...(onUndo && { onUndo }) };
+    MessageBars.shown = bar;
+    MessageBars.timer = setTimeout(() => {
+      if (MessageBars.shown === bar) MessageBars.hide();
+    }, messageBarDuration);
+    MessageBars.notify();
+  }
+
+  static hide(): void {
+    if (MessageBars.timer !== null) clearTimeout(MessageBars.timer);
+    MessageBars.timer = null;
+    if (MessageBars.shown === null) return;
+    MessageBars.shown = null;
+    MessageBars.notify();
+  }
+
+  /** The undo button hides the bar first, then undoes. */
+  static undo(bar: MessageBar): void {
+    MessageBars.hide();
+    bar.onUndo?.();
+  }
+
+  private static notify(): void {
+    for (const listener of MessageBars.listeners) listener();
+  }
+}

@@ -1,0 +1,22 @@
+import { asObject, readIntList } from '../../miscellaneous/JsonFields';
+import type { JsonValue } from '../../miscellaneous/TypedJson';
+import type { Fields } from '../RecordFields';
+import { Proficiency } from './Proficiency';
+
+/** An entry of one of the four perk trees. */
+export class Perk extends Proficiency {
+  /** The perks that open this one once any of them has points. */
+  readonly PARENT: readonly number[];
+
+  constructor(fields: Fields<Perk>) {
+    super(fields);
+    this.PARENT = fields.PARENT;
+  }
+
+  static fromJson(value: JsonValue): Perk {
+    const o = asObject(value, 'Perk');
+    const head = Proficiency.readHead(o);
+    const PARENT = readIntList(o, 'PARENT');
+    return new Perk({ ...head, PARENT, ...Proficiency.readTail(o) });
+  }
+}

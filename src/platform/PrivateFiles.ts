@@ -1,0 +1,7 @@
+/** The app's private documents folder: whole-text files by name, invisible to other apps. */
+export interface PrivateFiles {
+  /** The whole text of the file, or null when it does not exist; rejects when reading fails. */
+  read(fileName: string): Promise<string | null>;
+  /** Replaces the whole text of the file at once, creating it when needed. */
+  write(fileName: string, text: string): Promise<void>;
+}

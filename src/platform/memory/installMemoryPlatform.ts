@@ -1,0 +1,25 @@
+import { Platform } from '../Platform';
+import { MemoryAssets } from './MemoryAssets';
+import { MemoryDevice } from './MemoryDevice';
+import { MemoryFiles } from './MemoryFiles';
+import { MemoryLinks } from './MemoryLinks';
+import { MemoryLog } from './MemoryLog';
+import { MemoryPicker } from './MemoryPicker';
+import { MemoryPreferenceStore } from './MemoryPreferenceStore';
+import { MemoryTranslations } from './MemoryTranslations';
+
+/** Installs fresh in-memory adapters and returns them so that a test can set and inspect them. */
+export function installMemoryPlatform(tables: Record<string, Record<string, string>> = {}) {
+  const adapters = {
+    preferences: new MemoryPreferenceStore(),
+    files: new MemoryFiles(),
+    assets: new MemoryAssets(),
+    log: new MemoryLog(),
+    links: new MemoryLinks(),
+    picker: new MemoryPicker(),
+    device: new MemoryDevice(),
+    translations: new MemoryTranslations(tables),
+  };
+  Platform.install(adapters);
+  return adapters;
+}

@@ -1,0 +1,28 @@
+import { Platform } from '../Platform';
+import { ConsoleLogSink } from './ConsoleLogSink';
+import { FetchAssetBundle } from './FetchAssetBundle';
+import { I18nextTranslationStore } from './I18nextTranslationStore';
+import { IndexedDbFiles } from './IndexedDbFiles';
+import { WebDevice } from './WebDevice';
+import { WebFilePicker } from './WebFilePicker';
+import { WebLinkOpener } from './WebLinkOpener';
+import { WebPreferenceStore } from './WebPreferenceStore';
+
+/** Installs the browser's adapters; the translation store is initialised by the caller. */
+export function installWebPlatform(locales: readonly string[]): I18nextTranslationStore {
+  const preferences = new WebPreferenceStore();
+  const assets = new FetchAssetBundle();
+  const log = new ConsoleLogSink();
+  const translations = new I18nextTranslationStore(assets, preferences, log, locales);
+  Platform.install({
+    preferences,
+    files: new IndexedDbFiles(),
+    assets,
+    log,
+    links: new WebLinkOpener(),
+    picker: new WebFilePicker(),
+    device: new WebDevice(),
+    translations,
+  });
+  return translations;
+}

@@ -1,0 +1,41 @@
+import { useNavigator } from '../../interface/Navigator';
+import { StyleCondensedSize26, StyleCondensedSize28 } from '../../interface/Styles';
+import { textCss } from '../../interface/textCss';
+import { onAccent } from '../../miscellaneous/Color';
+import { tr } from '../../miscellaneous/Translator';
+import { WidgetIcon } from '../icon/WidgetIcon';
+import './WidgetAppBar.css';
+
+export interface WidgetAppBarProps {
+  title: string;
+  backIcon?: string;
+  maxLines?: 1 | 2;
+  /** Replaces closing the screen. */
+  onBack?: () => void;
+}
+
+/** The orange bar on top of a screen: back on the left, the title on the right. */
+export function WidgetAppBar({
+  title,
+  backIcon = 'assets/graphics/icons/back.svg',
+  maxLines = 1,
+  onBack,
+}: WidgetAppBarProps) {
+  const navigator = useNavigator();
+  const style = maxLines === 1 ? StyleCondensedSize28 : StyleCondensedSize26;
+  return (
+    <header className="widget-app-bar">
+      <button
+        type="button"
+        className="widget-app-bar-back"
+        aria-label={tr('BACK')}
+        onClick={onBack ?? navigator.pop}
+      >
+        <WidgetIcon icon={backIcon} size={16} color={onAccent} />
+      </button>
+      <h1 className="widget-app-bar-title" style={{ ...textCss(style), WebkitLineClamp: maxLines }}>
+        {title.toUpperCase()}
+      </h1>
+    </header>
+  );
+}

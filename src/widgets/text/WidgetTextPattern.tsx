@@ -1,0 +1,88 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StyleNormalSize16, type TextStyle } from '../../interface/Styles';
+import { textCss } from '../../interface/textCss';
+import { accent, type Color, toCss } from '../../miscellaneous/Color';
+import { Utils } from '../../miscellaneous/Utils';
+import './WidgetTextPattern.css';
+
+export interface WidgetTextPatternProps {
+  text: string;
+  color?: Color;
+  align?: 'start' | 'center' | 'end';
+  style?: TextStyle;
+  /** The style of the emphasised parts; the base style at weight 500 when absent. */
+  highlightStyle?: TextStyle;
+}
+
+/** `*word*` is emphasised in orange, `|address|` is a link; the marks themselves are not shown. */
+const markup = /\*(.*?)\*|\|(.*?)\|/g;
+
+async function open(address: string): Promise<void> {
+  try {
+    await Utils.redirectTo(address);
+  } catch (error) {
+    Utils.buildSnackBarMessage(error instanceof Error ? error.message : String(error), 'error');
+  }
+}
+
+/** Splits a text at its markup into plain, emphasised and link parts. */
+export function parsePattern(
+  text: string,
+): { kind: 'plain' | 'emphasis' | 'link'; text: string }[] {
+  const parts: { kind: 'plain' | 'emphasis' | 'link'; text: string }[] = [];
+  let last = 0;
+  for (const match of text.matchAll(markup)) {
+    if (match.index > last) parts.push({ kind: 'plain', text: text.slice(last, match.index) });
+    if (match[1] !== undefined) parts.push({ kind: 'emphasis', text: match[1] });
+    else parts.push({ kind: 'link', text: match[2] ?? '' });
+    last = match.index + match[0].length;
+  }
+  if (last < text.length) parts.push({ kind: 'plain', text: text.slice(last) });
+  return parts;
+}
+
+export function WidgetTextPattern({
+  text,
+  color,
+  align = 'start',
+  style = StyleNormalSize16,
+  highlightStyle,
+}: WidgetTextPatternProps) {
+  const base: CSSProperties = {
+    ...textCss(style),
+    color: color === undefined ? 'var(--dark)' : toCss(color),
+    textAlign: align,
+  };
+  const emphasis: CSSProperties = {
+    ...textCss(highlightStyle ?? { ...style, fontWeight: 500 }),
+    color: toCss(accent),
+  };
+  const children: ReactNode[] = parsePattern(text).map((part, index) => {
+    if (part.kind === 'plain') return part.text;
+    if (part.kind === 'emphasis') {
+      return (
+        <span key={index} style={emphasis}>
+          {part.text}
+        </span>
+      );
+    }
+    return (
+      <a
+        key={index}
+        className="widget-text-pattern-link"
+        href={part.text}
+        onClick={(event) => {
+          event.preventDefault();
+          void open(part.text);
+        }}
+      >
+        {part.text}
+      </a>
+    );
+  });
+  return (
+    <p className="widget-text-pattern" style={base}>
+      {children}
+    </p>
+  );
+}
