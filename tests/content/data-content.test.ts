@@ -30,7 +30,7 @@ describe('missions', () => {
     expect(objectives.some((o) => o.startsWith('[O] '))).toBe(true);
   });
 
-  it('name animals of their own reserve, weapons fit for them and callers that lure them', () => {
+  it('name their own reserve and its animals, weapons fit for them and callers that lure them', () => {
     const rows = [...missionRowsNorth, ...missionRowsWest, ...missionRowsEast];
     const idsIn = (text: string, pattern: RegExp) =>
       [...text.matchAll(pattern)].map((match) => Number(match[1]));
@@ -43,6 +43,9 @@ describe('missions', () => {
       const named = objectives.flatMap((o) => idsIn(o, /\{As?:(\d+)\}/g));
       for (const animal of named) {
         expect(reservesOf(animal), `${key}: animal ${animal}`).toContain(reserve);
+      }
+      for (const place of objectives.flatMap((o) => idsIn(o, /\{R:(\d+)\}/g))) {
+        expect(place, key).toBe(reserve);
       }
       for (const objective of objectives) {
         for (const weapon of idsIn(objective, /\{W:(\d+)\}/g)) {
@@ -157,8 +160,14 @@ describe('reserve maps', () => {
       expect(x > 0 && x < 1 && y > 0 && y < 1).toBe(true);
       expect(sampleTerrain(id, x, y).ground).not.toBe('water');
     }
-    for (const [x, y] of map.zones.flatMap(([, z]) => z).filter((p) => p[2] === 1)) {
+    const zones = map.zones.flatMap(([, z]) => z);
+    for (const [x, y] of zones.filter((p) => p[2] === 1)) {
       expect(nearWater(id, x, y), `drink zone at ${x}, ${y}`).toBe(true);
+    }
+    for (const [x, y] of zones.filter((p) => p[2] === 0)) {
+      expect(['open', 'marsh', 'sand'], `feed zone at ${x}, ${y}`).toContain(
+        sampleTerrain(id, x, y).ground,
+      );
     }
   });
 });

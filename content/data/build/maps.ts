@@ -60,13 +60,16 @@ function randomPoint(random: Random, centre?: MapPoint, radius = 1): MapPoint {
 const far = (point: MapPoint, others: readonly MapPoint[], spacing: number) =>
   others.every(([x, y]) => Math.hypot(x - point[0], y - point[1]) >= spacing);
 
+type PointTest = (x: number, y: number) => boolean;
+
 /**
- * A point that passes the test, searched near the centre first, then ever wider; when the map has
- * no such place at all, any dry point will do.
+ * A point that passes one of the tests, searched near the centre first and then ever wider; at
+ * each distance the tests are tried in order, the strictest first. When the map has no such place
+ * at all, any dry point will do.
  */
 function findPoint(
   placer: Placer,
-  test: (x: number, y: number) => boolean,
+  tests: readonly PointTest[],
   taken: readonly MapPoint[],
   spacing: number,
   centre?: MapPoint,
@@ -78,9 +81,11 @@ function findPoint(
     [undefined, 0.5],
   ];
   for (const [radius, factor] of rounds) {
-    for (let attempt = 0; attempt < 80; attempt++) {
-      const point = randomPoint(placer.random, radius === undefined ? undefined : centre, radius);
-      if (inside(point) && test(...point) && far(point, taken, spacing * factor)) return point;
+    for (const test of tests) {
+      for (let attempt = 0; attempt < 60; attempt++) {
+        const point = randomPoint(placer.random, radius === undefined ? undefined : centre, radius);
+        if (inside(point) && test(...point) && far(point, taken, spacing * factor)) return point;
+      }
     }
   }
   for (;;) {
@@ -89,14 +94,9 @@ function findPoint(
   }
 }
 
-function spread(
-  placer: Placer,
-  count: number,
-  spacing: number,
-  test: (x: number, y: number) => boolean,
-): MapPoint[] {
+function spread(placer: Placer, count: number, spacing: number, test: PointTest): MapPoint[] {
   const points: MapPoint[] = [];
-  while (points.length < count) points.push(findPoint(placer, test, points, spacing));
+  while (points.length < count) points.push(findPoint(placer, [test], points, spacing));
   return points;
 }
 
@@ -108,23 +108,31 @@ export interface MapAnimal {
   rhythm: string;
 }
 
-function zoneTest(placer: Placer, zone: ZoneType, rhythm: string) {
+/** Where an animal takes a zone, as tests from the best place to the acceptable. */
+function zoneTests(placer: Placer, zone: ZoneType, rhythm: string): PointTest[] {
   const { ground, nearWater, nearForest } = placer;
-  return (x: number, y: number): boolean => {
-    const here = ground(x, y);
-    if (!isLand(here)) return false;
-    if (zone === 1) return nearWater(x, y);
-    if (zone === 0) {
-      if (rhythm === 'waterfowl') return (here === 'marsh' || here === 'open') && nearWater(x, y);
-      return here === 'open' || here === 'marsh' || here === 'sand';
-    }
-    if (zone === 2) {
-      if (rhythm === 'waterfowl') return here === 'marsh' || nearWater(x, y);
-      if (rhythm === 'mountain') return here === 'rock' || here === 'forest';
-      return here === 'forest' || (here !== 'snow' && nearForest(x, y));
-    }
-    return here !== 'snow';
-  };
+  const on =
+    (...grounds: Ground[]): PointTest =>
+    (x, y) =>
+      grounds.includes(ground(x, y));
+  const and =
+    (a: PointTest, b: PointTest): PointTest =>
+    (x, y) =>
+      a(x, y) && b(x, y);
+  const dry = on('marsh', 'sand', 'open', 'forest', 'rock');
+  if (zone === 0) {
+    return rhythm === 'waterfowl'
+      ? [and(on('marsh', 'open'), nearWater)]
+      : [on('open', 'marsh', 'sand')];
+  }
+  if (zone === 1) return [and(on('open', 'marsh', 'sand'), nearWater), and(dry, nearWater)];
+  if (zone === 2) {
+    if (rhythm === 'waterfowl') return [and(on('marsh'), nearWater), and(dry, nearWater)];
+    if (rhythm === 'mountain') return [on('rock'), on('forest')];
+    // Where forest is scarce, a forest edge, rocks or tall marsh grass give cover too.
+    return [on('forest'), and(dry, nearForest), on('rock', 'marsh')];
+  }
+  return [dry];
 }
 
 function homeRanges(placer: Placer, animal: MapAnimal): MapPoint[] {
@@ -133,7 +141,7 @@ function homeRanges(placer: Placer, animal: MapAnimal): MapPoint[] {
   for (let i = 0; i < count; i++) {
     // Mountain game keeps to the heights; waterfowl to the water; the rest anywhere on dry land.
     const candidates = Array.from({ length: 8 }, () =>
-      findPoint(placer, (x, y) => isLand(placer.ground(x, y)), centres, 0.18),
+      findPoint(placer, [(x, y) => isLand(placer.ground(x, y))], centres, 0.18),
     );
     const score = ([x, y]: MapPoint) =>
       animal.rhythm === 'mountain'
@@ -157,12 +165,12 @@ function animalZones(placer: Placer, animal: MapAnimal): MapZonePoint[] {
   const centres = homeRanges(placer, animal);
   const points: MapZonePoint[] = [];
   for (const zone of animal.zones) {
-    const test = zoneTest(placer, zone, animal.rhythm);
+    const tests = zoneTests(placer, zone, animal.rhythm);
     const [min, max] = pointsPerZone[zone];
     const placed: MapPoint[] = [];
     const count = randomInt(placer.random, min, max);
     for (let i = 0; i < count; i++) {
-      placed.push(findPoint(placer, test, placed, 0.025, centres[i % centres.length]));
+      placed.push(findPoint(placer, tests, placed, 0.025, centres[i % centres.length]));
     }
     points.push(...placed.map(([x, y]): MapZonePoint => [x, y, zone]));
   }

@@ -11,7 +11,7 @@ export const missionRowsEast: MissionRow[] = [
     'RAHIM_OSTAVAN',
     1,
     [
-      '[I] Pilot Rahim Ostavan flies you into the barrens.',
+      '[I] Pilot Rahim Ostavan flies you into {R:11}.',
       'Harvest a {A:58}',
       'Harvest 2 {As:68} at the landing lake',
     ],
@@ -109,7 +109,7 @@ export const missionRowsEast: MissionRow[] = [
     'CATALINA_VEREDA',
     1,
     [
-      '[I] Catalina Vereda guides hunters along the old mule trails.',
+      '[I] Catalina Vereda guides hunters along the old mule trails of {R:13}.',
       'Harvest a {A:92} at the river',
       'Harvest 3 {As:95}',
     ],
@@ -206,7 +206,7 @@ export const missionRowsEast: MissionRow[] = [
     'TAVITA_MARO',
     1,
     [
-      '[I] Tavita Maro ferries hunters between the isles.',
+      '[I] Tavita Maro ferries hunters from island to island across {R:15}.',
       'Harvest 2 {As:1}',
       'Harvest a male {A:12}',
       'Harvest a {A:16}',

@@ -10,7 +10,7 @@ export const missionRowsNorth: MissionRow[] = [
     'ODRA_VELLICK',
     1,
     [
-      '[I] Odra Vellick has kept the fen for thirty years. She wants to see how you handle yourself.',
+      '[I] Odra Vellick has kept {R:1} for thirty years. She wants to see how you handle yourself.',
       'Harvest a {A:4} with the {W:5}',
       'Harvest 2 {As:8} in the reed beds',
       '[O] Find the old punt moored at the north channel',
@@ -117,7 +117,7 @@ export const missionRowsNorth: MissionRow[] = [
     'LISEL_ORRENHOF',
     2,
     [
-      '[I] Lisel Orrenhof guides climbers and hunters on the Kestrelhorn.',
+      '[I] Lisel Orrenhof guides climbers and hunters through {R:3}.',
       'Reach the summit cairn of the Kestrelhorn',
       'Harvest a {A:22}',
       'Harvest a male {A:23} with the {W:14}',

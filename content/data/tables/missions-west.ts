@@ -11,7 +11,7 @@ export const missionRowsWest: MissionRow[] = [
     'KOBUS_VANTERE',
     1,
     [
-      '[I] Ranger Kobus Vantere welcomes you to the southern savanna.',
+      '[I] Ranger Kobus Vantere welcomes you to {R:6}.',
       'Harvest an {A:71}',
       'Harvest a {A:72}',
       'Harvest a {A:76}',
@@ -208,7 +208,7 @@ export const missionRowsWest: MissionRow[] = [
     'INES_ARAVEL',
     1,
     [
-      '[I] Rancher Ines Aravel runs cattle in the canyon country.',
+      '[I] Rancher Ines Aravel runs cattle across {R:10}.',
       'Harvest 2 {As:64}',
       'Harvest 2 {As:65}',
     ],

@@ -1,4 +1,4 @@
-// Row shapes of the missions, multimounts, skills and perks tables.
+// Row shapes of the mission and perk tables, which are split over several files.
 
 /**
  * [reserve ID, key after "MISSION:", English name, type (0 main, 1 side), giver's key after
