@@ -21,7 +21,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {
-    command: `npx vite preview --port ${e2ePort} --strictPort --host 127.0.0.1`,
+    command: `npx vite preview --port ${e2ePort} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${e2ePort}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -19,6 +19,10 @@ export interface ThemeColors {
   trophyNone: Color;
   trophyGreatOne: Color;
   rarityCommon: Color;
+  /** Small informational texts that would be drawn in `disabled`, made dark or light enough to read. */
+  secondaryText: Color;
+  /** Warning texts: the warning red made dark or light enough to read on either scheme. */
+  warningText: Color;
 }
 
 export type ThemeColorName = keyof ThemeColors;
@@ -60,6 +64,8 @@ function scheme(dark: boolean): ThemeColors {
     trophyNone: pick(0xff171717, 0xffeeeeee),
     trophyGreatOne: pick(0xff171717, 0xffeeeeee),
     rarityCommon: pick(0xff171717, 0xffeeeeee),
+    secondaryText: pick(0xff6b6b6b, 0xff9e9e9e),
+    warningText: pick(0xffc62828, 0xffef5350),
   };
 }
 
@@ -165,5 +171,11 @@ export class Interface {
   }
   static get rarityCommon(): Color {
     return Interface.colors.rarityCommon;
+  }
+  static get secondaryText(): Color {
+    return Interface.colors.secondaryText;
+  }
+  static get warningText(): Color {
+    return Interface.colors.warningText;
   }
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   StyleCondensedSize24,
   StyleNormalSize10,
@@ -6,16 +7,24 @@ import {
 } from '../../interface/Styles';
 import { textCss } from '../../interface/textCss';
 import { useLocale } from '../../interface/useTranslation';
-import { onAccent, withOpacity, nearWhite, toCss } from '../../miscellaneous/Color';
+import { nearWhite, onAccent, toCss, withOpacity } from '../../miscellaneous/Color';
 import { Links } from '../../miscellaneous/Links';
 import { tr } from '../../miscellaneous/Translator';
 import { Utils } from '../../miscellaneous/Utils';
 import { WidgetBackground } from '../../widgets/app/WidgetBackground';
+import { WidgetButtonSwipe } from '../../widgets/button/WidgetButtonSwipe';
+import { useHorizontalDrag } from '../../widgets/handling/useHorizontalDrag';
 import { WidgetIcon } from '../../widgets/icon/WidgetIcon';
 import { WidgetTextPattern } from '../../widgets/text/WidgetTextPattern';
+import { WidgetHomeMenu } from './WidgetHomeMenu';
 import './ActivityHome.css';
 
 export const appVersion = '1.10.1';
+
+/** A drag movement pointing more than 1 radian below the right closes the menu; any other opens it. */
+export function menuOpensFor(angle: number): boolean {
+  return angle <= 1.0;
+}
 
 async function follow(open: () => Promise<void>): Promise<void> {
   try {
@@ -35,13 +44,15 @@ const titleLinks = [
   },
 ];
 
-/** The home screen: the picture, the title band on top and the disclaimer at the bottom. */
+/** The home screen: the picture, the title band, the disclaimer, and the menu that slides in. */
 export function ActivityHome() {
   useLocale();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const drag = useHorizontalDrag((angle) => setMenuOpen(menuOpensFor(angle)));
   return (
-    <div className="activity-home">
+    <div className="activity-home" {...drag}>
       <WidgetBackground />
-      <div className="activity-home-column">
+      <div className="activity-home-column" inert={menuOpen}>
         <header className="activity-home-band">
           <div className="activity-home-titles">
             <h1 className="activity-home-title" style={textCss(StyleCondensedSize24)}>
@@ -66,7 +77,13 @@ export function ActivityHome() {
             ))}
           </nav>
         </header>
-        <div className="activity-home-middle" />
+        <div className="activity-home-middle">
+          <WidgetButtonSwipe
+            icon="assets/graphics/icons/tap.svg"
+            onTap={() => setMenuOpen(true)}
+            label={tr('MENU_OPEN')}
+          />
+        </div>
         <div className="activity-home-disclaimer">
           <WidgetTextPattern
             text={tr('DISCLAIMER')}
@@ -77,6 +94,14 @@ export function ActivityHome() {
           />
         </div>
       </div>
+      <aside
+        className={menuOpen ? 'activity-home-menu activity-home-menu-open' : 'activity-home-menu'}
+        aria-label={tr('MENU')}
+        aria-hidden={!menuOpen}
+        inert={!menuOpen}
+      >
+        <WidgetHomeMenu onClose={() => setMenuOpen(false)} />
+      </aside>
     </div>
   );
 }

@@ -1,19 +1,26 @@
 import type { ReactNode } from 'react';
+import { WidgetScrollBar } from './WidgetScrollBar';
 import './WidgetScaffold.css';
 
 export interface WidgetScaffoldProps {
   appBar?: ReactNode;
+  /** The search bar under the app bar, when the screen has one. */
+  search?: ReactNode;
   children?: ReactNode;
+  /** What floats over the list, such as a menu bar or a confirmation. */
+  overlay?: ReactNode;
 }
 
-/** The frame of every screen: the app bar on top, then the screen's content in one scrolling column. */
-export function WidgetScaffold({ appBar, children }: WidgetScaffoldProps) {
+/** The frame of every screen: one scrolling column of the app bar, the search bar and the content. */
+export function WidgetScaffold({ appBar, search, children, overlay }: WidgetScaffoldProps) {
   return (
     <div className="widget-scaffold">
-      <div className="widget-scaffold-list">
+      <WidgetScrollBar className="widget-scaffold-list">
         {appBar}
-        {children}
-      </div>
+        {search}
+        <main className="widget-scaffold-content">{children}</main>
+      </WidgetScrollBar>
+      {overlay}
     </div>
   );
 }

@@ -1,35 +1,30 @@
 import { StyleCondensedSize18, StyleCondensedSize20 } from '../../interface/Styles';
-import { textCss } from '../../interface/textCss';
-import './WidgetTitle.css';
+import type { Color } from '../../miscellaneous/Color';
+import { TitleRow } from './TitleRow';
 
 export interface WidgetTitleProps {
   title: string;
   subtitle?: string;
+  color?: Color;
   maxLines?: number;
   upperCase?: boolean;
 }
 
-/** A full-width section title band, 75 pixels high. */
-export function WidgetTitle({
-  title,
-  subtitle,
-  maxLines = 1,
-  upperCase = false,
-}: WidgetTitleProps) {
-  const style = maxLines === 1 ? StyleCondensedSize20 : StyleCondensedSize18.w600;
+/** The title style: 20 points for one line, 18 when the title may take more. */
+export function titleStyle(maxLines: number) {
+  return maxLines === 1 ? StyleCondensedSize20 : StyleCondensedSize18.w600;
+}
+
+/** A section title band, 75 pixels high. */
+export function WidgetTitle({ maxLines = 1, ...title }: WidgetTitleProps) {
   return (
-    <div className="widget-title">
-      {title !== '' && (
-        <div className="widget-title-texts">
-          <h2
-            className="widget-title-text"
-            style={{ ...textCss(style), WebkitLineClamp: maxLines }}
-          >
-            {upperCase ? title.toUpperCase() : title}
-          </h2>
-          {subtitle !== undefined && <div className="widget-title-subtitle">{subtitle}</div>}
-        </div>
-      )}
-    </div>
+    <TitleRow
+      {...title}
+      maxLines={maxLines}
+      height={75}
+      background="var(--title)"
+      style={titleStyle(maxLines)}
+      headingLevel={2}
+    />
   );
 }

@@ -1,0 +1,24 @@
+/**
+ * Checks the shipped catalogue and tells, in plain words, what is wrong with it:
+ *   npx tsx content/check/check.ts [folder] [--all]
+ * folder (default public, from the working directory) holds assets/raw, assets/translations and
+ * assets/graphics. --all lists every problem instead of the first ones of each file. Exits with 1
+ * when there is any error.
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { checkCatalogue } from './checkCatalogue';
+import { formatReport } from './report';
+
+const args = process.argv.slice(2);
+const all = args.includes('--all');
+const folder = path.resolve(args.find((arg) => arg !== '--all') ?? 'public');
+
+if (!existsSync(path.join(folder, 'assets', 'raw'))) {
+  console.error(`${folder} holds no assets/raw: give the folder that holds the app's assets.`);
+  process.exitCode = 1;
+} else {
+  const result = await checkCatalogue(folder);
+  console.log(formatReport(folder, result, all));
+  process.exitCode = result.problems.some((p) => p.severity === 'error') ? 1 : 0;
+}

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+import { openHome } from './support/app';
+import { expectAccessible } from './support/axe';
+
+test.describe('no serious or critical accessibility violations', () => {
+  for (const dark of [false, true]) {
+    const scheme = dark ? 'dark' : 'light';
+    test(`on the home screen with the menu open (${scheme})`, async ({ page }) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
+      await openHome(page);
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Open the menu' }).tap();
+      await page.waitForTimeout(250);
+      await expectAccessible(page);
+    });
+
+    test(`on the settings and about screens (${scheme})`, async ({ page }) => {
+      if (dark) await page.addInitScript(() => localStorage.setItem('darkMode', 'true'));
+      await openHome(page);
+      await page.getByRole('button', { name: 'Open the menu' }).tap();
+      await page.getByRole('button', { name: 'Settings' }).tap();
+      await expect(page.getByRole('heading', { name: 'SETTINGS' })).toBeVisible();
+      await expectAccessible(page);
+      await page.goBack();
+      await page.getByRole('button', { name: 'About' }).tap();
+      await expect(page.getByRole('heading', { name: 'ABOUT' })).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+});

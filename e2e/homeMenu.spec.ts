@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { openHome, panelBox } from './support/app';
+import { swipe } from './support/touch';
+
+test('a drag to the right opens the menu and one to the left, slightly down, closes it', async ({
+  page,
+}) => {
+  await openHome(page);
+  expect(await panelBox(page)).toEqual({ x: -412, width: 412 });
+  await swipe(page, { x: 60, y: 500 }, { x: 300, y: 500 });
+  expect((await panelBox(page)).x).toBe(0);
+  await swipe(page, { x: 300, y: 600 }, { x: 60, y: 630 });
+  expect((await panelBox(page)).x).toBe(-412);
+});
+
+test('the swipe handle opens the menu and its close button closes it', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open the menu' }).tap();
+  expect((await panelBox(page)).x).toBe(0);
+  await page.getByRole('button', { name: 'Close the menu' }).tap();
+  expect((await panelBox(page)).x).toBe(-412);
+});
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 800, height: 900 } });
+  test('the open menu covers 60 % of the width', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Open the menu' }).tap();
+    expect(await panelBox(page)).toEqual({ x: 0, width: 480 });
+  });
+});
+
+test('going back from settings, in the app or with the browser, returns to the open menu', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open the menu' }).tap();
+  for (const back of ['app', 'browser']) {
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await expect(page.getByRole('heading', { name: 'SETTINGS' })).toBeVisible();
+    if (back === 'app') await page.getByRole('button', { name: 'Back' }).tap();
+    else await page.goBack();
+    await expect(page.getByRole('heading', { name: 'SETTINGS' })).toHaveCount(0);
+    expect((await panelBox(page)).x).toBe(0);
+    await expect(page.getByRole('button', { name: 'About' })).toBeVisible();
+  }
+});
+
+test('back on the home screen does not leave the app', async ({ page }) => {
+  await openHome(page);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
+});

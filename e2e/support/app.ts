@@ -1,0 +1,20 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app and waits until the home screen stands. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
+}
+
+/** The home menu's panel, open or not. */
+export function menuPanel(page: Page) {
+  return page.locator('aside.activity-home-menu');
+}
+
+/** The panel's left edge and width on screen. */
+export async function panelBox(page: Page): Promise<{ x: number; width: number }> {
+  await page.waitForTimeout(260);
+  const box = await menuPanel(page).boundingBox();
+  if (box === null) throw new Error('The menu panel is not laid out');
+  return { x: Math.round(box.x), width: Math.round(box.width) };
+}

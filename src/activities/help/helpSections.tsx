@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { tr } from '../../miscellaneous/Translator';
+import { WidgetSubtitleIcon } from '../../widgets/subtitle/WidgetSubtitleIcon';
+import { WidgetTextPattern } from '../../widgets/text/WidgetTextPattern';
+import './helpSections.css';
+
+const icon = (name: string) => `assets/graphics/icons/${name}.svg`;
+
+function subtitle(key: string, name: string): ReactNode {
+  return <WidgetSubtitleIcon key={key} title={tr(key)} icon={icon(name)} />;
+}
+
+function text(key: string): ReactNode {
+  return (
+    <div key={key} className="help-section-text">
+      <WidgetTextPattern text={tr(key)} />
+    </div>
+  );
+}
+
+/** Removing entries: everything at once, or one by a swipe to the left. */
+export function listDeleteSwipeLeft(): ReactNode[] {
+  return [subtitle('HELP_REMOVE_ALL', 'remove_bin'), text('HELP_REMOVE_ONE_SWIPE_LEFT')];
+}
+
+/** Moving entries to another place in the list. */
+export function listReorder(): ReactNode[] {
+  return [subtitle('HELP_ENTRY_MOVE', 'sort'), text('HELP_ENTRY_REORDER_INFO')];
+}
+
+/** Editing an entry by a swipe to the right. */
+export function listEdit(): ReactNode[] {
+  return [subtitle('HELP_EDIT', 'edit'), text('HELP_EDIT_SWIPE_RIGHT')];
+}
+
+export function buildAdd(): ReactNode {
+  return subtitle('HELP_ADD', 'plus');
+}
+
+export function buildSearch(): ReactNode {
+  return subtitle('HELP_SEARCH', 'search');
+}
+
+/** Export and import of the entries, and the permission they may ask for. */
+export function listImportExport(): ReactNode[] {
+  return [
+    subtitle('FILE_EXPORT', 'export'),
+    subtitle('FILE_IMPORT', 'import'),
+    <div key="texts" className="help-section-texts">
+      {['HELP_EXPORT', 'HELP_IMPORT', 'HELP_PERMISSION'].map((key) => (
+        <WidgetTextPattern key={key} text={tr(key)} />
+      ))}
+    </div>,
+  ];
+}

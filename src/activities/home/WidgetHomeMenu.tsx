@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { useNavigator } from '../../interface/Navigator';
+import { useSettings } from '../../interface/SettingsContext';
+import { Interface } from '../../interface/Interface';
+import { StyleCondensedSize24, StyleNormalSize8 } from '../../interface/Styles';
+import { textCss } from '../../interface/textCss';
+import { useLocale } from '../../interface/useTranslation';
+import { toCss, transparent, withOpacity } from '../../miscellaneous/Color';
+import { Links } from '../../miscellaneous/Links';
+import { tr } from '../../miscellaneous/Translator';
+import { Utils } from '../../miscellaneous/Utils';
+import { WidgetScrollBar } from '../../widgets/app/WidgetScrollBar';
+import { WidgetButtonIcon } from '../../widgets/button/WidgetButtonIcon';
+import { WidgetIcon } from '../../widgets/icon/WidgetIcon';
+import { WidgetSectionMenu } from '../../widgets/section/WidgetSectionMenu';
+import { ActivityAbout } from '../about/ActivityAbout';
+import { ActivitySettings } from '../settings/ActivitySettings';
+import { homeMenuGroups } from './homeMenuEntries';
+import './WidgetHomeMenu.css';
+
+const footerLinks = [
+  { title: 'WIKI', address: Links.wiki },
+  { title: 'PATCH_NOTES', address: Links.patchNotes },
+  { title: 'IDEAS', address: Links.ideas },
+  { title: 'ISSUES', address: Links.issues },
+];
+
+async function open(address: string): Promise<void> {
+  try {
+    await Utils.redirectTo(address);
+  } catch (error) {
+    Utils.buildSnackBarMessage(error instanceof Error ? error.message : String(error), 'error');
+  }
+}
+
+export interface WidgetHomeMenuProps {
+  onClose: () => void;
+}
+
+/** The home menu's content: the entries in their groups, settings and about, the footer links. */
+export function WidgetHomeMenu({ onClose }: WidgetHomeMenuProps) {
+  useSettings();
+  useLocale();
+  const [, refresh] = useState(0);
+  const navigator = useNavigator();
+  const heading = { ...textCss(StyleCondensedSize24), color: 'var(--dark)' };
+  const groups = homeMenuGroups.filter((group) => group.entries.length > 0);
+  return (
+    <WidgetScrollBar className="widget-home-menu">
+      <div className="widget-home-menu-top">
+        <WidgetIcon icon="assets/graphics/icons/wildlife.svg" size={45} color={Interface.dark} />
+        <WidgetButtonIcon
+          icon="assets/graphics/icons/menu_close.svg"
+          iconColor={Interface.dark}
+          background={transparent}
+          onTap={onClose}
+          label={tr('MENU_CLOSE')}
+        />
+      </div>
+      {groups.map((group, index) => (
+        <section key={group.heading}>
+          <h2
+            className="widget-home-menu-heading"
+            style={{ ...heading, marginTop: index === 0 ? 40 : 30 }}
+          >
+            {tr(group.heading).toUpperCase()}
+          </h2>
+          {group.entries.map((entry) => (
+            <WidgetSectionMenu
+              key={entry.title}
+              title={tr(entry.title)}
+              icon={entry.icon}
+              onTap={() => navigator.push(entry.screen())}
+            />
+          ))}
+        </section>
+      ))}
+      <div className="widget-home-menu-apart">
+        <WidgetSectionMenu
+          title={tr('SETTINGS')}
+          onTap={() => navigator.push(<ActivitySettings onRefresh={() => refresh((n) => n + 1)} />)}
+        />
+        <WidgetSectionMenu title={tr('ABOUT')} onTap={() => navigator.push(<ActivityAbout />)} />
+      </div>
+      <nav className="widget-home-menu-footer">
+        {footerLinks.map((link) => (
+          <button
+            key={link.title}
+            type="button"
+            className="widget-home-menu-link"
+            style={{
+              ...textCss(StyleNormalSize8.w500),
+              color: toCss(withOpacity(Interface.dark, 0.8)),
+            }}
+            onClick={() => void open(link.address)}
+          >
+            {tr(link.title).toUpperCase()}
+          </button>
+        ))}
+      </nav>
+    </WidgetScrollBar>
+  );
+}

@@ -1,0 +1,32 @@
+import { WidgetIcon } from '../icon/WidgetIcon';
+import { TitleRow } from './TitleRow';
+import { titleStyle, type WidgetTitleProps } from './WidgetTitle';
+
+export interface WidgetTitleIconProps extends WidgetTitleProps {
+  icon: string;
+  /** The icon goes after the title instead of before it. */
+  trailing?: boolean;
+}
+
+/** A section title with an icon in the title's colour. */
+export function WidgetTitleIcon({
+  icon,
+  trailing = false,
+  maxLines = 1,
+  ...title
+}: WidgetTitleIconProps) {
+  const mark = (
+    <WidgetIcon icon={icon} size={16} {...(title.color !== undefined && { color: title.color })} />
+  );
+  return (
+    <TitleRow
+      {...title}
+      maxLines={maxLines}
+      height={75}
+      background="var(--title)"
+      style={titleStyle(maxLines)}
+      headingLevel={2}
+      {...(trailing ? { trailing: mark } : { leading: mark })}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import { TitleRow } from './TitleRow';
+import { titleStyle, type WidgetTitleProps } from './WidgetTitle';
+
+export interface WidgetTitleTapProps extends WidgetTitleProps {
+  onTap: () => void;
+}
+
+/** A section title that is a button as a whole. */
+export function WidgetTitleTap({ onTap, maxLines = 1, ...title }: WidgetTitleTapProps) {
+  return (
+    <TitleRow
+      {...title}
+      maxLines={maxLines}
+      height={75}
+      background="var(--title)"
+      style={titleStyle(maxLines)}
+      onTap={onTap}
+    />
+  );
+}
