@@ -52,7 +52,7 @@ test('units and the toggles store their keys', async ({ page }) => {
     ['Zone count on the map', 'mapZonesCount'],
     ['Best weapons only', 'bestWeaponsForAnimal'],
     ['Show fur shares in %', 'furRarityPerCent'],
-  ]) {
+  ] as const) {
     await page.getByRole('button', { name }).tap();
     await expect.poll(() => stored(page, key)).toBe('true');
     await page.getByRole('button', { name }).tap();
