@@ -82,13 +82,11 @@ export function Navigator({ root }: { root: ReactNode }) {
     <NavigatorContext.Provider value={api}>
       {layers.map((page, index) => {
         const top = index === layers.length - 1;
+        const classes = ['navigator-page'];
+        if (index > 0) classes.push('navigator-page-pushed');
+        if (!top) classes.push('navigator-page-below');
         return (
-          <div
-            key={page.key}
-            className={top ? 'navigator-page' : 'navigator-page navigator-page-below'}
-            aria-hidden={!top}
-            inert={!top}
-          >
+          <div key={page.key} className={classes.join(' ')} aria-hidden={!top} inert={!top}>
             {page.screen}
           </div>
         );

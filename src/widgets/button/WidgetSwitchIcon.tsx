@@ -1,7 +1,7 @@
 import type { Color } from '../../miscellaneous/Color';
 import { WidgetIcon } from '../icon/WidgetIcon';
-import { WidgetButton } from './WidgetButton';
-import { switchBackground, switchForeground } from './switchColors';
+import { switchForeground } from './switchColors';
+import { WidgetSwitch } from './WidgetSwitch';
 
 export interface WidgetSwitchIconProps {
   on: boolean;
@@ -26,18 +26,19 @@ export function WidgetSwitchIcon({
   ...colors
 }: WidgetSwitchIconProps) {
   return (
-    <WidgetButton
+    <WidgetSwitch
+      on={colors.on}
+      {...(colors.background !== undefined && { background: colors.background })}
+      {...(colors.onBackground !== undefined && { onBackground: colors.onBackground })}
       height={size}
-      background={switchBackground(colors)}
       onTap={onTap}
       label={label}
-      pressed={colors.on}
     >
       <WidgetIcon
         icon={colors.on && onIcon ? onIcon : icon}
         size={16}
         color={switchForeground(colors)}
       />
-    </WidgetButton>
+    </WidgetSwitch>
   );
 }

@@ -1,8 +1,8 @@
 import { StyleNormalSize16 } from '../../interface/Styles';
 import { textCss } from '../../interface/textCss';
 import { type Color, toCss } from '../../miscellaneous/Color';
-import { WidgetButton } from './WidgetButton';
-import { switchBackground, switchForeground } from './switchColors';
+import { switchForeground } from './switchColors';
+import { WidgetSwitch } from './WidgetSwitch';
 
 export interface WidgetSwitchTextProps {
   on: boolean;
@@ -24,12 +24,13 @@ export function switchTextInset(text: string): number {
 export function WidgetSwitchText({ text, onTap, label, ...colors }: WidgetSwitchTextProps) {
   const inset = switchTextInset(text);
   return (
-    <WidgetButton
+    <WidgetSwitch
+      on={colors.on}
+      {...(colors.background !== undefined && { background: colors.background })}
+      {...(colors.onBackground !== undefined && { onBackground: colors.onBackground })}
       width={0}
-      background={switchBackground(colors)}
       onTap={onTap}
       label={label ?? text}
-      pressed={colors.on}
     >
       <span
         className="widget-switch-text"
@@ -43,6 +44,6 @@ export function WidgetSwitchText({ text, onTap, label, ...colors }: WidgetSwitch
       >
         {text}
       </span>
-    </WidgetButton>
+    </WidgetSwitch>
   );
 }
