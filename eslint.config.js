@@ -25,7 +25,16 @@ const storageGlobals = ['localStorage', 'sessionStorage', 'indexedDB'].map((name
 }));
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'test-results/**', '.cache/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'public/**',
+      'test-results/**',
+      '.cache/**',
+      'scripts/.*',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
+import { join } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import type { Figure } from './pages/browserMeasure';
 
@@ -13,17 +15,32 @@ for (const file of readdirSync(`${root}bench`).filter((name) => name.endsWith('.
   if (run.status !== 0) process.exit(run.status ?? 1);
 }
 
-// Figures measured in Chromium, one page each, served from the sources.
-const server = await createServer({
+// Figures measured in Chromium, one page each, on a production build of the pages.
+const pages = readdirSync(`${root}bench/pages`).filter((file) => file.endsWith('.html'));
+const outDir = join(root, '.cache', 'bench-dist');
+await build({
   root,
   logLevel: 'error',
-  server: { port: 0, host: '127.0.0.1' },
+  configFile: false,
+  plugins: [react()],
+  build: {
+    outDir,
+    emptyOutDir: true,
+    target: 'esnext',
+    rollupOptions: { input: pages.map((page) => join(root, 'bench', 'pages', page)) },
+  },
 });
-await server.listen();
+const server = await preview({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  build: { outDir },
+  preview: { port: 0, host: '127.0.0.1' },
+});
 const address = server.resolvedUrls?.local[0] ?? '';
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
-  for (const name of readdirSync(`${root}bench/pages`).filter((file) => file.endsWith('.html'))) {
+  for (const name of pages) {
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error(`${name}: ${error.message}`));
     await page.goto(`${address}bench/pages/${name}`);
@@ -40,5 +57,5 @@ try {
   }
 } finally {
   await browser.close();
-  await server.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
 }

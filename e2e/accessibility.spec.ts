@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openHome } from './support/app';
+import { openFromMenu, openHome } from './support/app';
 import { expectAccessible } from './support/axe';
 
 test.describe('no serious or critical accessibility violations', () => {
@@ -27,4 +27,19 @@ test.describe('no serious or critical accessibility violations', () => {
       await expectAccessible(page);
     });
   }
+});
+
+test('no serious or critical violations on a list, its filter screen and the search', async ({
+  page,
+}) => {
+  await openFromMenu(page, 'Wildlife');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'FILTER' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Accept' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await page.getByRole('button', { name: 'Search', exact: true }).tap();
+  await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('de');
+  await expectAccessible(page);
 });

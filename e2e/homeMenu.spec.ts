@@ -38,7 +38,7 @@ test('going back from settings, in the app or with the browser, returns to the o
   for (const back of ['app', 'browser']) {
     await page.getByRole('button', { name: 'Settings' }).tap();
     await expect(page.getByRole('heading', { name: 'SETTINGS' })).toBeVisible();
-    if (back === 'app') await page.getByRole('button', { name: 'Back' }).tap();
+    if (back === 'app') await page.getByRole('button', { name: 'Back', exact: true }).tap();
     else await page.goBack();
     await expect(page.getByRole('heading', { name: 'SETTINGS' })).toHaveCount(0);
     expect((await panelBox(page)).x).toBe(0);

@@ -18,3 +18,11 @@ export async function panelBox(page: Page): Promise<{ x: number; width: number }
   if (box === null) throw new Error('The menu panel is not laid out');
   return { x: Math.round(box.x), width: Math.round(box.width) };
 }
+
+/** Opens a screen from the home menu by its entry's English title. */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open the menu' }).tap();
+  await page.getByRole('button', { name: entry, exact: true }).tap();
+  await expect(page.getByRole('heading', { name: entry.toUpperCase(), exact: true })).toBeVisible();
+}

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { ActivityHome } from '../activities/home/ActivityHome';
+import { HelperFilter } from '../helpers/filter/HelperFilter';
 import { HelperJSON } from '../helpers/json/HelperJSON';
+import { HelperLoadout } from '../helpers/loadout/HelperLoadout';
+import { HelperLog } from '../helpers/log/HelperLog';
 import type { Ammo } from '../model/translatable/Ammo';
 import type { Animal } from '../model/translatable/Animal';
 import type { Caller } from '../model/translatable/Caller';
@@ -14,6 +17,8 @@ import type { AnimalZone } from '../model/connect/AnimalZone';
 import type { WeaponAmmo } from '../model/connect/WeaponAmmo';
 import type { Dlc } from '../model/describable/Dlc';
 import type { Mission } from '../model/describable/Mission';
+import type { Loadout } from '../model/exportable/Loadout';
+import type { Log } from '../model/exportable/Log';
 import { BuilderBuilder } from './BuilderBuilder';
 import { BuilderProgress } from './BuilderProgress';
 import { type Loader, pause } from './Loader';
@@ -35,7 +40,16 @@ const catalogueSteps: readonly [string, () => Promise<unknown[]>][] = [
   ['missions', () => HelperJSON.readMissions()],
 ];
 
-/** The start-up load: the catalogue, strictly one file after another, then the pause. */
+/** The user's records, read after the catalogue that checking them needs. */
+const recordSteps: readonly [string, () => Promise<unknown[]>][] = [
+  ['logs', () => HelperLog.readFile()],
+  ['loadouts', () => HelperLoadout.readFile()],
+];
+
+/**
+ * The start-up load: the catalogue, then the logbook and the loadouts, strictly one file after
+ * another, then the pause.
+ */
 export class HomeLoader implements Loader {
   readonly letter = 'H';
   readonly progress = new BuilderProgress();
@@ -43,7 +57,7 @@ export class HomeLoader implements Loader {
   constructor(private readonly pauseFor = pause) {}
 
   async loadData(): Promise<BuilderProgress> {
-    for (const [key, read] of catalogueSteps) {
+    for (const [key, read] of [...catalogueSteps, ...recordSteps]) {
       this.progress.updateProgress(key, await read());
     }
     await this.pauseFor();
@@ -66,6 +80,9 @@ export class HomeLoader implements Loader {
       result.list<WeaponAmmo>('weaponsAmmo'),
       result.list<Mission>('missions'),
     );
+    HelperLog.setLogs(result.list<Log>('logs'));
+    HelperLoadout.setLoadouts(result.list<Loadout>('loadouts'));
+    HelperFilter.initializeFilters();
   }
 
   buildFutureWidget() {

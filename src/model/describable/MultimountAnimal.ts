@@ -1,5 +1,7 @@
 import { asObject, readFlag, readInt } from '../../miscellaneous/JsonFields';
 import type { JsonValue } from '../../miscellaneous/TypedJson';
+import type { Log } from '../exportable/Log';
+import { TrophyLodge } from '../exportable/TrophyLodge';
 import type { Fields } from '../RecordFields';
 
 /** One slot of a multimount: COUNT animals of the species ID and one gender. */
@@ -23,5 +25,16 @@ export class MultimountAnimal {
       GENDER: readFlag(o, 'GENDER'),
       COUNT: readInt(o, 'COUNT'),
     });
+  }
+
+  /**
+   * Whether the trophy lodge holds a log for this slot that no other slot of the same card took:
+   * the log found is added to `used`, so that each lodge log fills at most one slot.
+   */
+  isInTrophyLodge(used: Set<Log>): boolean {
+    const log = TrophyLodge.logbook.isMultimountAnimalInTrophyLodge(this, used);
+    if (log === undefined) return false;
+    used.add(log);
+    return true;
   }
 }

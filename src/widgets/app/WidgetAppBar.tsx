@@ -12,6 +12,8 @@ export interface WidgetAppBarProps {
   maxLines?: 1 | 2;
   /** Replaces closing the screen. */
   onBack?: () => void;
+  /** The back button's accessible name when it does something other than going back. */
+  backLabel?: string;
 }
 
 /** The orange bar on top of a screen: back on the left, the title on the right. */
@@ -20,6 +22,7 @@ export function WidgetAppBar({
   backIcon = 'assets/graphics/icons/back.svg',
   maxLines = 1,
   onBack,
+  backLabel,
 }: WidgetAppBarProps) {
   const navigator = useNavigator();
   const style = maxLines === 1 ? StyleCondensedSize28 : StyleCondensedSize26;
@@ -28,7 +31,7 @@ export function WidgetAppBar({
       <button
         type="button"
         className="widget-app-bar-back"
-        aria-label={tr('BACK')}
+        aria-label={backLabel ?? tr('BACK')}
         onClick={onBack ?? navigator.pop}
       >
         <WidgetIcon icon={backIcon} size={16} color={onAccent} />

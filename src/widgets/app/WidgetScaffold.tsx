@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { ScrollContainer } from './ScrollContainer';
 import { WidgetScrollBar } from './WidgetScrollBar';
 import './WidgetScaffold.css';
 
@@ -13,12 +14,15 @@ export interface WidgetScaffoldProps {
 
 /** The frame of every screen: one scrolling column of the app bar, the search bar and the content. */
 export function WidgetScaffold({ appBar, search, children, overlay }: WidgetScaffoldProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
   return (
     <div className="widget-scaffold">
-      <WidgetScrollBar className="widget-scaffold-list">
+      <WidgetScrollBar ref={scroller} className="widget-scaffold-list">
         {appBar}
         {search}
-        <main className="widget-scaffold-content">{children}</main>
+        <ScrollContainer.Provider value={scroller}>
+          <main className="widget-scaffold-content">{children}</main>
+        </ScrollContainer.Provider>
       </WidgetScrollBar>
       {overlay}
     </div>

@@ -3,6 +3,7 @@ import type { TextStyle } from '../../interface/Styles';
 import { textCss } from '../../interface/textCss';
 import { type Color, toCss } from '../../miscellaneous/Color';
 import { fitFontSize } from './fitFontSize';
+import { watchWidth } from './sizeWatcher';
 import './WidgetText.css';
 
 export interface WidgetTextProps {
@@ -18,8 +19,12 @@ export interface WidgetTextProps {
 }
 
 /** Whether the element's text fits its width and its number of lines at the current size. */
-function fitsLines(element: HTMLElement, lineHeight: number, maxLines: number): boolean {
-  const size = Number.parseFloat(element.style.fontSize);
+function fitsLines(
+  element: HTMLElement,
+  size: number,
+  lineHeight: number,
+  maxLines: number,
+): boolean {
   const allowed = Math.ceil(size * lineHeight * maxLines) + 1;
   return element.scrollHeight <= allowed && element.scrollWidth <= element.clientWidth + 1;
 }
@@ -41,23 +46,18 @@ export function WidgetText({
     if (!autoSize || element === null) return;
     const lines = maxLines ?? 1;
     const fit = () => {
-      element.style.webkitLineClamp = 'none';
+      // Most texts fit at their own size: check that first, before writing anything to the page.
+      const base = `${style.fontSize}px`;
+      if (element.style.fontSize !== base) element.style.fontSize = base;
+      if (fitsLines(element, style.fontSize, style.lineHeight, lines)) return;
       const size = fitFontSize(style.fontSize, (candidate) => {
         element.style.fontSize = `${candidate}px`;
-        return fitsLines(element, style.lineHeight, lines);
+        return fitsLines(element, candidate, style.lineHeight, lines);
       });
       element.style.fontSize = `${size}px`;
-      element.style.webkitLineClamp = String(lines);
     };
     fit();
-    let width = element.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth === width) return;
-      width = element.clientWidth;
-      fit();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    return watchWidth(element, fit);
   }, [autoSize, maxLines, style.fontSize, style.lineHeight, text]);
 
   const css: CSSProperties = {

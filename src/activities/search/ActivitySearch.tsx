@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { dismissKeyboard } from '../../interface/dismissKeyboard';
+import { useSettings } from '../../interface/SettingsContext';
+import { TextEditingControllerWorkaround } from '../../interface/TextEditingControllerWorkaround';
+import { useLocale } from '../../interface/useTranslation';
+import { tr } from '../../miscellaneous/Translator';
+import { WidgetAppBar } from '../../widgets/app/WidgetAppBar';
+import { WidgetScaffold } from '../../widgets/app/WidgetScaffold';
+import { WidgetItemSearch } from '../../widgets/filter/WidgetItemSearch';
+import { WidgetSearchBar } from '../../widgets/filter/WidgetSearchBar';
+import { type SearchHit, searchHits, searchIcons } from './searchHits';
+
+export interface ActivitySearchProps {
+  /** Opens a hit's detail screen. */
+  onOpen?: (hit: SearchHit) => void;
+}
+
+/** The search over the whole catalogue: reserves, animals, furs, weapons, ammunition, callers, missions. */
+export function ActivitySearch({ onOpen }: ActivitySearchProps) {
+  useSettings();
+  useLocale();
+  const [controller] = useState(() => new TextEditingControllerWorkaround());
+  const [hits, setHits] = useState<SearchHit[]>([]);
+  useEffect(() => controller.subscribe(() => setHits(searchHits(controller.text))), [controller]);
+  return (
+    <WidgetScaffold
+      appBar={<WidgetAppBar title={tr('SEARCH')} />}
+      search={<WidgetSearchBar controller={controller} />}
+    >
+      {hits.map((hit, index) => (
+        <WidgetItemSearch
+          key={`${hit.kind}-${hit.record.ID}`}
+          index={index}
+          icon={searchIcons[hit.kind]}
+          text={hit.text}
+          {...(hit.kind === 'mission' && { secondText: hit.secondText })}
+          onDismissKeyboard={dismissKeyboard}
+          onOpen={() => onOpen?.(hit)}
+        />
+      ))}
+    </WidgetScaffold>
+  );
+}

@@ -1,0 +1,170 @@
+import { HelperLogger } from '../../miscellaneous/HelperLogger';
+import { Listeners } from '../../miscellaneous/Listeners';
+import type { Counter } from '../../model/exportable/Counter';
+import { Enumerator } from '../../model/exportable/Enumerator';
+import {
+  type RecordFile,
+  exportRecordFile,
+  importRecordFile,
+  readRecordFile,
+  writeRecordFile,
+} from '../../model/exportable/RecordFile';
+import { listToJson } from '../json/JsonText';
+import { moveEntry, positionOf, restoreEntry } from './Reorder';
+
+const enumeratorsFile: RecordFile<Enumerator> = {
+  name: 'enumerators',
+  what: 'Enumerator',
+  reader: Enumerator.fromJson,
+  loaded: ' enumerators loaded',
+  notLoaded: 'Enumerators not loaded',
+  exportEnding: '-saved-counters-fenwarden.json',
+};
+
+interface Removed<T> {
+  readonly entry: T;
+  /** Where it was shown among the entries in order. */
+  readonly position: number;
+}
+
+/**
+ * The user's enumerators with their counters, read afresh for each visit of the feature and
+ * handed to all of its screens. Screens show entries by their "ID"; every change writes the whole
+ * file.
+ */
+export class HelperEnumerator {
+  private readonly logger = HelperLogger.loadingEnumerators();
+  private readonly changes = new Listeners();
+  /** In file order; new and restored enumerators are appended. */
+  readonly enumerators: Enumerator[] = [];
+  private _lastRemovedEnumerator: Removed<Enumerator> | undefined;
+  private _lastRemovedCounter: Removed<Counter> | undefined;
+
+  /** Calls the listener after every change; returns its own unsubscribe. */
+  onChange(listener: () => void): () => void {
+    return this.changes.add(listener);
+  }
+
+  get version(): number {
+    return this.changes.version;
+  }
+
+  readFile(): Promise<Enumerator[]> {
+    return readRecordFile(enumeratorsFile, this.logger);
+  }
+
+  setEnumerators(list: readonly Enumerator[]): void {
+    this.logger.i('Initializing enumerators in HelperEnumerator...');
+    const copy = [...list];
+    this.enumerators.length = 0;
+    this.enumerators.push(...copy);
+    this.logger.t('Enumerators initialized');
+    this.changes.notify();
+  }
+
+  /** Appends the enumerator when one is given and not held yet, then writes. */
+  save(enumerator?: Enumerator): void {
+    if (enumerator !== undefined && !this.enumerators.includes(enumerator)) {
+      this.enumerators.push(enumerator);
+    }
+    this.changed();
+  }
+
+  /** Removes that very enumerator and keeps it, with its place, for the undo. */
+  removeEnumerator(enumerator: Enumerator): void {
+    const position = positionOf(this.enumerators, enumerator);
+    if (position < 0) return;
+    this._lastRemovedEnumerator = { entry: enumerator, position };
+    this.enumerators.splice(this.enumerators.indexOf(enumerator), 1);
+    this.changed();
+  }
+
+  /** Brings the last removed enumerator back to its old place; only once. */
+  undoRemoveEnumerator(): void {
+    const removed = this._lastRemovedEnumerator;
+    if (removed === undefined) return;
+    this._lastRemovedEnumerator = undefined;
+    if (this.enumerators.includes(removed.entry)) return;
+    restoreEntry(this.enumerators, removed.entry, removed.position);
+    this.changed();
+  }
+
+  /** Removes that very counter from the enumerator and keeps it, with its place, for the undo. */
+  removeCounter(enumerator: Enumerator, counter: Counter): void {
+    const position = positionOf(enumerator.counters, counter);
+    if (position < 0) return;
+    this._lastRemovedCounter = { entry: counter, position };
+    enumerator.removeCounter(counter);
+    this.changed();
+  }
+
+  /** Brings the last removed counter back into the enumerator at its old place; only once. */
+  undoRemoveCounter(enumerator: Enumerator): void {
+    const removed = this._lastRemovedCounter;
+    if (removed === undefined) return;
+    this._lastRemovedCounter = undefined;
+    if (enumerator.counters.includes(removed.entry)) return;
+    restoreEntry(enumerator.counters, removed.entry, removed.position);
+    this.changed();
+  }
+
+  removeAllEnumerators(): void {
+    this.enumerators.length = 0;
+    this.changed();
+  }
+
+  removeAllCounters(enumerator: Enumerator): void {
+    enumerator.removeAllCounters();
+    this.changed();
+  }
+
+  getEnumerator(id: number): Enumerator | undefined {
+    return this.enumerators.find((enumerator) => enumerator.ID === id);
+  }
+
+  /** Looks only inside an enumerator of this store. */
+  getCounter(enumerator: Enumerator, id: number): Counter | undefined {
+    const held = this.enumerators.find((candidate) => candidate === enumerator);
+    return held?.counters.find((counter) => counter.ID === id);
+  }
+
+  /**
+   * Moves an enumerator as the reorderable list reports it: `from` is its position and `to` the
+   * position it is dropped before, both among the enumerators in order. The enumerators are then
+   * numbered by their new positions.
+   */
+  changeOrderOfEnumerators(from: number, to: number): void {
+    if (moveEntry(this.enumerators, from, to)) this.changed();
+  }
+
+  /** The same move among the counters of the enumerator. */
+  changeOrderOfCounters(enumerator: Enumerator, from: number, to: number): void {
+    if (moveEntry(enumerator.counters, from, to)) this.changed();
+  }
+
+  /** A picked file with at least one enumerator replaces them all, counters included. */
+  importFile(): Promise<boolean> {
+    return importRecordFile(enumeratorsFile, (enumerators) => {
+      this.setEnumerators(enumerators);
+      this._writeFile();
+    });
+  }
+
+  exportFile(): Promise<boolean> {
+    return exportRecordFile(enumeratorsFile, this.parseToJson());
+  }
+
+  parseToJson(): string {
+    return listToJson(this.enumerators);
+  }
+
+  /** Starts writing every enumerator with its counters; not awaited. */
+  _writeFile(): void {
+    writeRecordFile(enumeratorsFile, this.parseToJson(), this.logger);
+  }
+
+  private changed(): void {
+    this._writeFile();
+    this.changes.notify();
+  }
+}

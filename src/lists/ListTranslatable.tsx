@@ -1,0 +1,68 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useNavigator } from '../interface/Navigator';
+import { dismissKeyboard } from '../interface/dismissKeyboard';
+import { useSettings } from '../interface/SettingsContext';
+import { TextEditingControllerWorkaround } from '../interface/TextEditingControllerWorkaround';
+import { useLocale } from '../interface/useTranslation';
+import { tr } from '../miscellaneous/Translator';
+import { ActivityFilter } from '../activities/filter/ActivityFilter';
+import { WidgetAppBar } from '../widgets/app/WidgetAppBar';
+import { WidgetLazyColumn } from '../widgets/app/WidgetLazyColumn';
+import { WidgetScaffold } from '../widgets/app/WidgetScaffold';
+import { WidgetSearchBar } from '../widgets/filter/WidgetSearchBar';
+
+/** What a searchable, filterable catalogue list is made of. */
+export interface ListSpecialisation<T> {
+  title: string;
+  /** The full registry list, taken once when the list is first shown. */
+  initialItems: () => T[];
+  /** The list's filter operation over the initial items with the search text. */
+  filteredItems: (items: T[], text: string) => T[];
+  isFilterChanged: () => boolean;
+  /** The controls of its filter screen. */
+  listFilter: () => ReactNode[];
+  /** A first guess of a row's height, until the row is measured. */
+  rowHeight: number;
+  /** One row; `index` is the record's place in the unfiltered list, for its shading. */
+  buildEntry: (item: T, index: number, dismissKeyboard: () => void) => ReactNode;
+}
+
+/** A catalogue list: the app bar, the search bar, and one row per filtered record. */
+export function ListTranslatable<T>({ list }: { list: ListSpecialisation<T> }) {
+  useSettings();
+  useLocale();
+  const navigator = useNavigator();
+  const [controller] = useState(() => new TextEditingControllerWorkaround());
+  const [initial] = useState(list.initialItems);
+  const [items, setItems] = useState(() => list.filteredItems(initial, ''));
+  const shading = useMemo(() => new Map(initial.map((item, index) => [item, index])), [initial]);
+
+  useEffect(
+    () => controller.subscribe(() => setItems(list.filteredItems(initial, controller.text))),
+    [controller, initial, list],
+  );
+
+  const refilter = () => setItems(list.filteredItems(initial, controller.text));
+  return (
+    <WidgetScaffold
+      appBar={<WidgetAppBar title={tr(list.title)} />}
+      search={
+        <WidgetSearchBar
+          controller={controller}
+          filtersChanged={list.isFilterChanged()}
+          onFilter={() =>
+            navigator.push(<ActivityFilter controls={list.listFilter} onAccept={refilter} />)
+          }
+        />
+      }
+    >
+      <WidgetLazyColumn
+        estimatedHeight={list.rowHeight}
+        rows={items.map((item, place) => ({
+          key: shading.get(item) ?? `at-${place}`,
+          node: list.buildEntry(item, shading.get(item) ?? 0, dismissKeyboard),
+        }))}
+      />
+    </WidgetScaffold>
+  );
+}

@@ -1,0 +1,81 @@
+import { useSyncExternalStore } from 'react';
+import { Interface } from '../../interface/Interface';
+import { StyleNormalSize16 } from '../../interface/Styles';
+import type { TextEditingControllerWorkaround } from '../../interface/TextEditingControllerWorkaround';
+import { textCss } from '../../interface/textCss';
+import { accent } from '../../miscellaneous/Color';
+import { tr } from '../../miscellaneous/Translator';
+import { WidgetIcon } from '../icon/WidgetIcon';
+import './WidgetSearchBar.css';
+
+export interface WidgetSearchBarProps {
+  controller: TextEditingControllerWorkaround;
+  /** Opens the list's filter screen; without it there is no filter button. */
+  onFilter?: () => void;
+  /** The list's filters differ from their defaults: the filter button is orange. */
+  filtersChanged?: boolean;
+}
+
+/** The search line under a list's app bar: the field, a clear button and the filter button. */
+export function WidgetSearchBar({
+  controller,
+  onFilter,
+  filtersChanged = false,
+}: WidgetSearchBarProps) {
+  const text = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
+  return (
+    <div className="widget-search-bar" role="search">
+      <span className="widget-search-bar-box">
+        <WidgetIcon icon="assets/graphics/icons/search.svg" size={16} color={Interface.dark} />
+      </span>
+      <input
+        className="widget-search-bar-field"
+        style={textCss(StyleNormalSize16)}
+        type="search"
+        aria-label={tr('SEARCH')}
+        enterKeyHint="search"
+        autoComplete="off"
+        spellCheck={false}
+        value={text}
+        onChange={(event) => {
+          const field = event.currentTarget;
+          controller.setValue(field.value, {
+            start: field.selectionStart ?? field.value.length,
+            end: field.selectionEnd ?? field.value.length,
+          });
+        }}
+      />
+      <button
+        type="button"
+        className="widget-search-bar-box widget-search-bar-button"
+        aria-label={tr('CLEAR')}
+        onClick={() => controller.setValue('', { start: 0, end: 0 })}
+      >
+        <WidgetIcon
+          icon="assets/graphics/icons/menu_close.svg"
+          size={15}
+          color={Interface.disabled}
+        />
+      </button>
+      {onFilter !== undefined && (
+        <button
+          type="button"
+          className="widget-search-bar-box widget-search-bar-button"
+          aria-label={tr('FILTER')}
+          aria-pressed={filtersChanged}
+          onClick={onFilter}
+        >
+          <WidgetIcon
+            icon="assets/graphics/icons/filter.svg"
+            size={16}
+            color={filtersChanged ? accent : Interface.dark}
+          />
+        </button>
+      )}
+    </div>
+  );
+}
