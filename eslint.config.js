@@ -51,6 +51,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // The app is not built with the React Compiler, so its memoisation limits do not apply.
+      'react-hooks/incompatible-library': 'off',
       'import-x/no-cycle': 'error',
       'no-restricted-globals': ['error', ...storageGlobals],
     },
