@@ -1,35 +1,10 @@
-import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import '../../src/app/App.css';
-import { applyThemeColors } from '../../src/app/applyThemeColors';
-import { HomeLoader } from '../../src/builders/BuilderHome';
-import { Interface } from '../../src/interface/Interface';
-import { Navigator } from '../../src/interface/Navigator';
-import { locales, Settings } from '../../src/interface/Settings';
-import { SettingsContext } from '../../src/interface/SettingsContext';
 import { ListWildlife } from '../../src/lists/catalogue/ListWildlife';
-import { Platform } from '../../src/platform/Platform';
-import { installWebPlatform } from '../../src/platform/web/installWebPlatform';
 import { finish } from './browserMeasure';
-
+import { pageRoot, renderScreen, startCatalogue } from './benchApp';
 /** The longest frame while a person types into the wildlife search, one key at a time. */
-const translations = installWebPlatform(locales);
-console.debug = () => undefined;
-await translations.initialize();
-const loader = new HomeLoader(async () => undefined);
-loader.initializeData(await loader.loadData());
-Interface.setColors(false);
-applyThemeColors();
-const settings = new Settings(Settings.read(await Platform.preferences()));
-const root = document.getElementById('root');
-if (root === null) throw new Error('No root');
-flushSync(() =>
-  createRoot(root).render(
-    <SettingsContext.Provider value={settings}>
-      <Navigator root={<ListWildlife />} />
-    </SettingsContext.Provider>,
-  ),
-);
+const settings = await startCatalogue();
+flushSync(() => renderScreen(pageRoot(), settings, <ListWildlife />));
 
 const field = document.querySelector<HTMLInputElement>('input[type=search]');
 if (field === null) throw new Error('No search field');

@@ -23,8 +23,16 @@ export interface ListSpecialisation<T> {
   listFilter: () => ReactNode[];
   /** A first guess of a row's height, until the row is measured. */
   rowHeight: number;
-  /** One row; `index` is the record's place in the unfiltered list, for its shading. */
-  buildEntry: (item: T, index: number, dismissKeyboard: () => void) => ReactNode;
+  /**
+   * One row; `index` is the record's place in the unfiltered list, for its shading, and `open`
+   * pushes the screen the row leads to.
+   */
+  buildEntry: (
+    item: T,
+    index: number,
+    dismissKeyboard: () => void,
+    open: (screen: ReactNode) => void,
+  ) => ReactNode;
 }
 
 /** A catalogue list: the app bar, the search bar, and one row per filtered record. */
@@ -60,7 +68,7 @@ export function ListTranslatable<T>({ list }: { list: ListSpecialisation<T> }) {
         estimatedHeight={list.rowHeight}
         rows={items.map((item, place) => ({
           key: shading.get(item) ?? `at-${place}`,
-          node: list.buildEntry(item, shading.get(item) ?? 0, dismissKeyboard),
+          node: list.buildEntry(item, shading.get(item) ?? 0, dismissKeyboard, navigator.push),
         }))}
       />
     </WidgetScaffold>

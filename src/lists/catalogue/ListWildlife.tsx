@@ -1,3 +1,4 @@
+import { ActivityDetailAnimal } from '../../activities/detail/ActivityDetailAnimal';
 import { HelperFilter } from '../../helpers/filter/HelperFilter';
 import { HelperJSON } from '../../helpers/json/HelperJSON';
 import type { Animal } from '../../model/translatable/Animal';
@@ -26,12 +27,13 @@ const wildlife: ListSpecialisation<Animal> = {
       icon="assets/graphics/icons/stats.svg"
     />,
   ],
-  buildEntry: (animal, index, dismissKeyboard) => (
+  buildEntry: (animal, index, dismissKeyboard, open) => (
     <WidgetAnimal
       key={animal.ID}
       animal={animal}
       index={index}
       onDismissKeyboard={dismissKeyboard}
+      onOpen={() => open(<ActivityDetailAnimal animal={animal} />)}
     />
   ),
 };
