@@ -8,6 +8,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
+      // The launcher icons are precached by the file patterns already; listing them twice breaks the worker.
+      includeManifestIcons: false,
       manifest: {
         name: 'Fenwarden',
         short_name: 'Fenwarden',
@@ -31,8 +33,20 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,json,woff2}'],
+        // The first zoom level of every map is kept for offline use; closer levels as they are seen.
+        globIgnores: ['**/assets/graphics/maps/*/2/**', '**/assets/graphics/maps/*/3/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // A first visit is enough: the worker takes the open page over as soon as it is ready.
+        clientsClaim: true,
+        skipWaiting: true,
         navigateFallbackDenylist: [/^\/assets\//],
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/graphics\/maps\//,
+            handler: 'CacheFirst',
+            options: { cacheName: 'map-tiles', expiration: { maxEntries: 6000 } },
+          },
+        ],
       },
     }),
   ],

@@ -101,3 +101,25 @@ test('no serious or critical accessibility violations on an animal, in light and
   await openAnimal(page, 'Wild Boar');
   await expectAccessible(page);
 });
+
+test('opened from a reserve, the animal’s clock starts on that reserve’s page', async ({
+  page,
+}) => {
+  await openFromMenu(page, 'Reserves');
+  await page.getByRole('searchbox', { name: 'Search' }).fill('Kestrelhorn');
+  await page.locator('main .widget-item-open').first().tap();
+  await page.getByRole('button', { name: /Wild Boar/ }).tap();
+  await expect(page.getByRole('heading', { name: 'WILD BOAR', exact: true })).toBeVisible();
+  const active = page.locator(
+    '.navigator-page:last-child .widget-page-indicator-dot[data-active="true"]',
+  );
+  const dots = page.locator('.navigator-page:last-child .widget-page-indicator-dot');
+  const index = await dots.evaluateAll((all) =>
+    all.findIndex((dot) => dot.getAttribute('data-active') === 'true'),
+  );
+  expect(index).toBeGreaterThan(0);
+  await expect(active).toHaveCount(1);
+  await expect(page.locator('.list-animal-zones-page:not([aria-hidden="true"])')).toContainText(
+    'Kestrelhorn Peaks',
+  );
+});

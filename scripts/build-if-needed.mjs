@@ -24,6 +24,8 @@ function newest(path) {
 
 /** Builds the production bundle unless one newer than every input is already there. */
 export function buildIfNeeded() {
+  // Head pictures and map tiles are generated, not committed: make them first when missing.
+  execSync('npx tsx content/pictures/ensure.ts', { cwd: root, stdio: 'inherit' });
   const built = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
   const changed = Math.max(...inputs.map((input) => newest(join(root, input))));
   if (built > changed) return;

@@ -29,7 +29,7 @@ export const iconCredits: readonly IconCredit[] = [
     url: 'https://github.com/game-icons/icons',
     licence: 'CC BY 3.0',
     licenceUrl: 'https://creativecommons.org/licenses/by/3.0/',
-    changes: 'resized and drawn in the colour of the screen',
+    changes: 'resized, drawn in the colour of the screen, and coloured as coats in head pictures',
   },
 ];
 
@@ -40,6 +40,7 @@ export const iconCreditLines: readonly string[] = iconCredits.map(
     `(${credit.licenceUrl}); ${credit.changes}.`,
 );
 
-/** The rest of the interface pictures are our own and need no credit beyond this line. */
+/** The rest of the pictures are our own and need no credit beyond this line. */
 export const ownPicturesLine =
-  'The other interface icons and the background picture are made for Fenwarden.';
+  'The other interface icons, the silhouettes of the larger game and the game birds, the anatomy ' +
+  'and head pictures, the map tiles and the background picture are made for Fenwarden.';

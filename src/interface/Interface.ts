@@ -19,6 +19,8 @@ export interface ThemeColors {
   trophyNone: Color;
   trophyGreatOne: Color;
   rarityCommon: Color;
+  /** Emphasised words in running text: the accent orange, deepened on the light scheme to be readable. */
+  accentText: Color;
   /** Small informational texts that would be drawn in `disabled`, made dark or light enough to read. */
   secondaryText: Color;
   /** Warning texts: the warning red made dark or light enough to read on either scheme. */
@@ -64,6 +66,7 @@ function scheme(dark: boolean): ThemeColors {
     trophyNone: pick(0xff171717, 0xffeeeeee),
     trophyGreatOne: pick(0xff171717, 0xffeeeeee),
     rarityCommon: pick(0xff171717, 0xffeeeeee),
+    accentText: pick(0xffa65700, 0xfff8981d),
     secondaryText: pick(0xff6b6b6b, 0xff9e9e9e),
     warningText: pick(0xffc62828, 0xffef5350),
   };
@@ -171,6 +174,9 @@ export class Interface {
   }
   static get rarityCommon(): Color {
     return Interface.colors.rarityCommon;
+  }
+  static get accentText(): Color {
+    return Interface.colors.accentText;
   }
   static get secondaryText(): Color {
     return Interface.colors.secondaryText;

@@ -8,6 +8,12 @@ import { iconCredits } from '../../content/pictures/credits';
 import { interfaceIconNames, linkIconNames } from '../../content/pictures/iconNames';
 import { iconSvg } from '../../content/pictures/iconSvg';
 import { interfaceIcons } from '../../content/pictures/icons';
+import {
+  callerIcons,
+  proficiencyIcons,
+  reserveIcons,
+  weaponIcons,
+} from '../../content/pictures/recordIcons';
 
 describe('interface icons', () => {
   it('has an entry for every icon the screens ask for, and no others', () => {
@@ -38,12 +44,13 @@ describe('interface icons', () => {
 });
 
 describe('icon credits', () => {
-  it('credit every set the table draws from under that set’s own licence', () => {
+  it('credit every set the icon tables draw from under that set’s own licence', () => {
     const licences = {
       tabler: tablerInfo.license?.title,
       'game-icons': gameIconsInfo.license?.title,
     };
-    const used = new Set(Object.values(interfaceIcons).map((source) => source.set));
+    const tables = [interfaceIcons, callerIcons, proficiencyIcons, reserveIcons, weaponIcons];
+    const used = new Set(tables.flatMap((table) => Object.values(table).map((s) => s.set)));
     used.delete('own');
     expect(iconCredits.map((credit) => credit.set).sort()).toEqual([...used].sort());
     for (const credit of iconCredits) expect(credit.licence).toBe(licences[credit.set]);

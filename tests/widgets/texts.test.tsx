@@ -31,7 +31,7 @@ describe('WidgetTextPattern', () => {
       <WidgetTextPattern text="A *word* and |https://fenwarden.app|" />,
     );
     const word = screen.getByText('word');
-    expect(word.style.color).toBe('rgb(248, 152, 29)');
+    expect(word.style.color).toBe('var(--accent-text)');
     expect(word.style.fontWeight).toBe('500');
     expect(container.textContent).toBe('A word and https://fenwarden.app');
     await act(async () => {

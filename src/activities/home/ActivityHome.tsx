@@ -7,7 +7,7 @@ import {
 } from '../../interface/Styles';
 import { textCss } from '../../interface/textCss';
 import { useLocale } from '../../interface/useTranslation';
-import { nearWhite, onAccent, toCss, withOpacity } from '../../miscellaneous/Color';
+import { accent, nearWhite, onAccent, toCss, withOpacity } from '../../miscellaneous/Color';
 import { Links } from '../../miscellaneous/Links';
 import { tr } from '../../miscellaneous/Translator';
 import { Utils } from '../../miscellaneous/Utils';
@@ -91,6 +91,7 @@ export function ActivityHome() {
             align="center"
             style={StyleNormalSize10}
             highlightStyle={StyleNormalSize10.w500}
+            highlightColor={accent}
           />
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dismissKeyboard } from '../../interface/dismissKeyboard';
+import { useNavigator } from '../../interface/Navigator';
 import { useSettings } from '../../interface/SettingsContext';
 import { TextEditingControllerWorkaround } from '../../interface/TextEditingControllerWorkaround';
 import { useLocale } from '../../interface/useTranslation';
@@ -9,16 +10,13 @@ import { WidgetScaffold } from '../../widgets/app/WidgetScaffold';
 import { WidgetItemSearch } from '../../widgets/filter/WidgetItemSearch';
 import { WidgetSearchBar } from '../../widgets/filter/WidgetSearchBar';
 import { type SearchHit, searchHits, searchIcons } from './searchHits';
-
-export interface ActivitySearchProps {
-  /** Opens a hit's detail screen. */
-  onOpen?: (hit: SearchHit) => void;
-}
+import { detailOf } from './detailOf';
 
 /** The search over the whole catalogue: reserves, animals, furs, weapons, ammunition, callers, missions. */
-export function ActivitySearch({ onOpen }: ActivitySearchProps) {
+export function ActivitySearch() {
   useSettings();
   useLocale();
+  const navigator = useNavigator();
   const [controller] = useState(() => new TextEditingControllerWorkaround());
   const [hits, setHits] = useState<SearchHit[]>([]);
   useEffect(() => controller.subscribe(() => setHits(searchHits(controller.text))), [controller]);
@@ -35,7 +33,7 @@ export function ActivitySearch({ onOpen }: ActivitySearchProps) {
           text={hit.text}
           {...(hit.kind === 'mission' && { secondText: hit.secondText })}
           onDismissKeyboard={dismissKeyboard}
-          onOpen={() => onOpen?.(hit)}
+          onOpen={() => navigator.push(detailOf(hit))}
         />
       ))}
     </WidgetScaffold>

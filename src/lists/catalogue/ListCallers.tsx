@@ -1,3 +1,4 @@
+import { ActivityDetailCaller } from '../../activities/detail/ActivityDetailCaller';
 import { HelperFilter } from '../../helpers/filter/HelperFilter';
 import { HelperJSON } from '../../helpers/json/HelperJSON';
 import type { Caller } from '../../model/translatable/Caller';
@@ -33,12 +34,13 @@ const callers: ListSpecialisation<Caller> = {
   filteredItems: (items, text) => HelperFilter.filterCallers(items, text),
   isFilterChanged: () => HelperFilter.callerFiltersChanged(),
   listFilter: () => [<RangePicker key="range" />],
-  buildEntry: (caller, index, dismissKeyboard) => (
+  buildEntry: (caller, index, dismissKeyboard, open) => (
     <WidgetCaller
       key={caller.ID}
       caller={caller}
       index={index}
       onDismissKeyboard={dismissKeyboard}
+      onOpen={() => open(<ActivityDetailCaller caller={caller} />)}
     />
   ),
 };

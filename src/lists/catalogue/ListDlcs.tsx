@@ -1,5 +1,7 @@
+import { ActivityDetailDlc } from '../../activities/detail/ActivityDetailDlc';
 import { HelperJSON } from '../../helpers/json/HelperJSON';
 import { Interface } from '../../interface/Interface';
+import { useNavigator } from '../../interface/Navigator';
 import { useSettings } from '../../interface/SettingsContext';
 import { StyleCondensedSize16 } from '../../interface/Styles';
 import { useLocale } from '../../interface/useTranslation';
@@ -15,15 +17,11 @@ import { TitleRow } from '../../widgets/title/TitleRow';
 /** A pack of this type has no detail screen: it is listed greyed and does nothing. */
 const withoutDetail = -1;
 
-export interface ListDlcsProps {
-  /** Opens a pack's detail screen. */
-  onOpen?: (dlc: Dlc) => void;
-}
-
 /** The content packs, newest first. */
-export function ListDlcs({ onOpen }: ListDlcsProps) {
+export function ListDlcs() {
   useSettings();
   useLocale();
+  const navigator = useNavigator();
   const dlcs = [...HelperJSON.dlcs].sort(Dlc.sortByDate);
   return (
     <WidgetScaffold appBar={<WidgetAppBar title={tr('CONTENT_DOWNLOADABLE_CONTENT')} />}>
@@ -43,7 +41,7 @@ export function ListDlcs({ onOpen }: ListDlcsProps) {
             key={dlc.ID}
             title={dlc.translatedName}
             background={Utils.backgroundAt(index)}
-            onTap={() => onOpen?.(dlc)}
+            onTap={() => navigator.push(<ActivityDetailDlc dlc={dlc} />)}
           />
         ),
       )}

@@ -1,3 +1,4 @@
+import { ActivityDetailReserve } from '../../activities/detail/ActivityDetailReserve';
 import { HelperFilter } from '../../helpers/filter/HelperFilter';
 import { HelperJSON } from '../../helpers/json/HelperJSON';
 import type { Reserve } from '../../model/translatable/Reserve';
@@ -21,12 +22,13 @@ const reserves: ListSpecialisation<Reserve> = {
       icon="assets/graphics/icons/target.svg"
     />,
   ],
-  buildEntry: (reserve, index, dismissKeyboard) => (
+  buildEntry: (reserve, index, dismissKeyboard, open) => (
     <WidgetReserve
       key={reserve.ID}
       reserve={reserve}
       index={index}
       onDismissKeyboard={dismissKeyboard}
+      onOpen={() => open(<ActivityDetailReserve reserve={reserve} />)}
     />
   ),
 };

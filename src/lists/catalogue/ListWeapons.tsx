@@ -1,3 +1,4 @@
+import { ActivityDetailWeapon } from '../../activities/detail/ActivityDetailWeapon';
 import { HelperFilter } from '../../helpers/filter/HelperFilter';
 import { HelperJSON } from '../../helpers/json/HelperJSON';
 import type { Weapon } from '../../model/translatable/Weapon';
@@ -41,12 +42,13 @@ const weapons: ListSpecialisation<Weapon> = {
       icon="assets/graphics/icons/weapon_mag.svg"
     />,
   ],
-  buildEntry: (weapon, index, dismissKeyboard) => (
+  buildEntry: (weapon, index, dismissKeyboard, open) => (
     <WidgetWeapon
       key={weapon.ID}
       weapon={weapon}
       index={index}
       onDismissKeyboard={dismissKeyboard}
+      onOpen={() => open(<ActivityDetailWeapon weapon={weapon} />)}
     />
   ),
 };

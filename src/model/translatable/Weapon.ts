@@ -19,6 +19,9 @@ const filterKeys: readonly WeaponFilterKey[] = [
   'weaponsBows',
 ];
 
+/** The weapon whose two barrels are loaded one at a time. */
+const breakActionWeapon = 21;
+
 export class Weapon extends Translatable {
   /** The weapon type's index in WeaponTypes. */
   readonly TYPE: number;
@@ -66,6 +69,11 @@ export class Weapon extends Translatable {
 
   get typeToFilterKey(): WeaponFilterKey {
     return memberAt(filterKeys, this.TYPE);
+  }
+
+  /** The magazine as shown: the break-action gun loads one barrel or both, "1/2". */
+  get magazineText(): string {
+    return this.ID === breakActionWeapon ? '1/2' : String(this.MAG);
   }
 
   /** The classes covered by the weapon's ammunition, in the order the ammunition first covers them. */

@@ -14,7 +14,7 @@ export interface WidgetAnimalProps {
   index: number;
   onDismissKeyboard: () => void;
   /** Opens the record's detail screen. */
-  onOpen?: (animal: Animal) => void;
+  onOpen: (animal: Animal) => void;
 }
 
 /** An animal's row: its name and picture, and tags for what sets it apart. */
@@ -67,7 +67,7 @@ export const WidgetAnimal = memo(function WidgetAnimal({
       tags={tags}
       onTap={() => {
         onDismissKeyboard();
-        onOpen?.(animal);
+        onOpen(animal);
       }}
     />
   );

@@ -11,7 +11,7 @@ export interface WidgetCallerProps {
   index: number;
   onDismissKeyboard: () => void;
   /** Opens the record's detail screen. */
-  onOpen?: (caller: Caller) => void;
+  onOpen: (caller: Caller) => void;
 }
 
 /** A caller's row: its name and picture and its range in the chosen units. */
@@ -34,7 +34,7 @@ export const WidgetCaller = memo(function WidgetCaller({
       tags={tags}
       onTap={() => {
         onDismissKeyboard();
-        onOpen?.(caller);
+        onOpen(caller);
       }}
     />
   );

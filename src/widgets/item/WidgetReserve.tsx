@@ -10,7 +10,7 @@ export interface WidgetReserveProps {
   index: number;
   onDismissKeyboard: () => void;
   /** Opens the record's detail screen. */
-  onOpen?: (reserve: Reserve) => void;
+  onOpen: (reserve: Reserve) => void;
   /** Opens the reserve's map; without it the row has no map button. */
   onMap?: (reserve: Reserve) => void;
 }
@@ -35,7 +35,7 @@ export const WidgetReserve = memo(function WidgetReserve({
       tags={tags}
       onTap={() => {
         onDismissKeyboard();
-        onOpen?.(reserve);
+        onOpen(reserve);
       }}
       {...(onMap !== undefined && {
         buttonIcon: 'assets/graphics/icons/map.svg',

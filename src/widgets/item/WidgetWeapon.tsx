@@ -6,9 +6,6 @@ import { WidgetItem } from '../parts/WidgetItem';
 import { WidgetTag } from '../tag/WidgetTag';
 import { dlcTag, valueTag } from './catalogueTags';
 
-/** The break-action gun whose magazine reads "1/2". */
-const breakActionWeapon = 21;
-
 /** Classes in runs of consecutive numbers: 1, 2, 3, 5, 7, 8, 9 give "1 - 3, 5, 7 - 9". */
 export function classRangeText(levels: readonly number[]): string {
   const sorted = [...levels].sort((a, b) => a - b);
@@ -29,7 +26,7 @@ export interface WidgetWeaponProps {
   index: number;
   onDismissKeyboard: () => void;
   /** Opens the record's detail screen. */
-  onOpen?: (weapon: Weapon) => void;
+  onOpen: (weapon: Weapon) => void;
 }
 
 /** A weapon's row: its name and picture, the classes it suits and its magazine. */
@@ -42,12 +39,7 @@ export const WidgetWeapon = memo(function WidgetWeapon({
   const tags = [
     weapon.DLC && dlcTag(),
     <WidgetTag key="classes" height={27} text={classRangeText(weapon.levels)} />,
-    valueTag(
-      'mag',
-      'weapon_mag',
-      weapon.ID === breakActionWeapon ? '1/2' : String(weapon.MAG),
-      tr('WEAPON_MAGAZINE'),
-    ),
+    valueTag('mag', 'weapon_mag', weapon.magazineText, tr('WEAPON_MAGAZINE')),
   ].filter(Boolean);
   return (
     <WidgetItem
@@ -57,7 +49,7 @@ export const WidgetWeapon = memo(function WidgetWeapon({
       tags={tags}
       onTap={() => {
         onDismissKeyboard();
-        onOpen?.(weapon);
+        onOpen(weapon);
       }}
     />
   );

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StyleNormalSize16, type TextStyle } from '../../interface/Styles';
 import { textCss } from '../../interface/textCss';
-import { accent, type Color, toCss } from '../../miscellaneous/Color';
+import { type Color, toCss } from '../../miscellaneous/Color';
 import { Utils } from '../../miscellaneous/Utils';
 import './WidgetTextPattern.css';
 
@@ -12,6 +12,8 @@ export interface WidgetTextPatternProps {
   style?: TextStyle;
   /** The style of the emphasised parts; the base style at weight 500 when absent. */
   highlightStyle?: TextStyle;
+  /** The colour of the emphasised parts; the theme's readable orange when absent. */
+  highlightColor?: Color;
 }
 
 /** `*word*` is emphasised in orange, `|address|` is a link; the marks themselves are not shown. */
@@ -47,6 +49,7 @@ export function WidgetTextPattern({
   align = 'start',
   style = StyleNormalSize16,
   highlightStyle,
+  highlightColor,
 }: WidgetTextPatternProps) {
   const base: CSSProperties = {
     ...textCss(style),
@@ -55,7 +58,7 @@ export function WidgetTextPattern({
   };
   const emphasis: CSSProperties = {
     ...textCss(highlightStyle ?? { ...style, fontWeight: 500 }),
-    color: toCss(accent),
+    color: highlightColor === undefined ? 'var(--accent-text)' : toCss(highlightColor),
   };
   const children: ReactNode[] = parsePattern(text).map((part, index) => {
     if (part.kind === 'plain') return part.text;

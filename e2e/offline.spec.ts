@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('once installed, the app starts with no network at all', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
+  // The worker takes the page over once everything it keeps for offline use is stored.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 60_000,
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
+  await page.getByRole('button', { name: 'Open the menu' }).tap();
+  await page.getByRole('button', { name: 'Wildlife', exact: true }).tap();
+  await expect(page.locator('main .widget-lazy-column')).toHaveAttribute('data-count', /\d+/);
+  expect(
+    Number(await page.locator('main .widget-lazy-column').getAttribute('data-count')),
+  ).toBeGreaterThan(90);
+});

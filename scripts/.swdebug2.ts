@@ -1,0 +1,12 @@
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '/work/main/e2e/support/chromium';
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const context = await browser.newContext({ serviceWorkers: 'allow' });
+const page = await context.newPage();
+await page.goto('http://127.0.0.1:4190/');
+console.log(await page.evaluate(async () => { try { const c = await caches.open('probe'); await c.put('/probe', new Response('1')); return (await caches.keys()).join(','); } catch (e) { return 'err ' + e; } }));
+await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30000 });
+const w = context.serviceWorkers()[0];
+console.log('sw url', w?.url());
+console.log(await w?.evaluate(async () => { try { const r = await fetch('/assets/raw/ammo.json'); return 'sw fetch ' + r.status + ' ' + (await caches.keys()).join(','); } catch (e) { return 'sw err ' + e; } }));
+await browser.close();

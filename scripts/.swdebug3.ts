@@ -1,0 +1,16 @@
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '/work/main/e2e/support/chromium';
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const context = await browser.newContext({ serviceWorkers: 'allow' });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+cdp.on('ServiceWorker.workerErrorReported', (e) => console.log('sw error', JSON.stringify(e).slice(0, 400)));
+cdp.on('ServiceWorker.workerVersionUpdated', (e) => console.log('version', JSON.stringify(e.versions.map((v: any) => [v.status, v.runningStatus]))));
+await cdp.send('ServiceWorker.enable');
+const sizes: string[] = [];
+context.on('requestfinished', (r) => { if (r.serviceWorker()) sizes.push(r.url().slice(-30)); });
+await page.goto('http://127.0.0.1:4190/');
+await page.waitForTimeout(6000);
+console.log('sw-made requests', sizes.length, sizes.slice(0, 5));
+console.log(await page.evaluate(async () => (await caches.keys()).join(',')));
+await browser.close();

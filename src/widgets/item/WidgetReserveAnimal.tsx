@@ -1,0 +1,46 @@
+import { StyleCondensedSize16, StyleNormalSize18 } from '../../interface/Styles';
+import { currentLocale } from '../../miscellaneous/Translator';
+import type { Animal } from '../../model/translatable/Animal';
+import type { Reserve } from '../../model/translatable/Reserve';
+import { type Color, toCss } from '../../miscellaneous/Color';
+import { indicatorPlacement } from '../subtitle/indicatorMark';
+import { WidgetText } from '../text/WidgetText';
+import { TitleRow } from '../title/TitleRow';
+import { WidgetLoadoutIndicator } from './WidgetLoadoutIndicator';
+import './WidgetReserveAnimal.css';
+
+export interface WidgetReserveAnimalProps {
+  animal: Animal;
+  reserve: Reserve;
+  background: Color;
+  /** Content-pack animals carry the orange dot. */
+  dlc: boolean;
+  onTap: () => void;
+}
+
+/** An animal of a reserve: its class, its name there, the loadout's verdict, the pack dot. */
+export function WidgetReserveAnimal({
+  animal,
+  reserve,
+  background,
+  dlc,
+  onTap,
+}: WidgetReserveAnimalProps) {
+  const dot = indicatorPlacement({ size: 8, trailing: true, showMark: dlc }).trailing;
+  return (
+    <TitleRow
+      title={animal.getNameByReserve(currentLocale(), reserve)}
+      height={65}
+      background={toCss(background)}
+      style={StyleCondensedSize16}
+      onTap={onTap}
+      leading={<WidgetText text={String(animal.LEVEL)} style={StyleNormalSize18.w500} />}
+      trailing={
+        <span className="widget-reserve-animal-marks">
+          <WidgetLoadoutIndicator animal={animal} />
+          {dot}
+        </span>
+      }
+    />
+  );
+}
