@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { followLink } from '../../interface/followLink';
 import {
   StyleCondensedSize24,
   StyleNormalSize10,
@@ -24,14 +25,6 @@ export const appVersion = '1.10.1';
 /** A drag movement pointing more than 1 radian below the right closes the menu; any other opens it. */
 export function menuOpensFor(angle: number): boolean {
   return angle <= 1.0;
-}
-
-async function follow(open: () => Promise<void>): Promise<void> {
-  try {
-    await open();
-  } catch (error) {
-    Utils.buildSnackBarMessage(error instanceof Error ? error.message : String(error), 'error');
-  }
 }
 
 /** The links of the title band; the project has no social-site account, so that link is left out. */
@@ -70,7 +63,7 @@ export function ActivityHome() {
                 type="button"
                 className="activity-home-link"
                 aria-label={tr(link.label)}
-                onClick={() => void follow(link.open)}
+                onClick={() => void followLink(link.open)}
               >
                 <WidgetIcon icon={link.icon} size={17} color={onAccent} />
               </button>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { followAddress } from '../../interface/followLink';
 import { useNavigator } from '../../interface/Navigator';
 import { useSettings } from '../../interface/SettingsContext';
 import { Interface } from '../../interface/Interface';
@@ -8,7 +9,6 @@ import { useLocale } from '../../interface/useTranslation';
 import { toCss, transparent, withOpacity } from '../../miscellaneous/Color';
 import { Links } from '../../miscellaneous/Links';
 import { tr } from '../../miscellaneous/Translator';
-import { Utils } from '../../miscellaneous/Utils';
 import { WidgetScrollBar } from '../../widgets/app/WidgetScrollBar';
 import { WidgetButtonIcon } from '../../widgets/button/WidgetButtonIcon';
 import { WidgetIcon } from '../../widgets/icon/WidgetIcon';
@@ -24,14 +24,6 @@ const footerLinks = [
   { title: 'IDEAS', address: Links.ideas },
   { title: 'ISSUES', address: Links.issues },
 ];
-
-async function open(address: string): Promise<void> {
-  try {
-    await Utils.redirectTo(address);
-  } catch (error) {
-    Utils.buildSnackBarMessage(error instanceof Error ? error.message : String(error), 'error');
-  }
-}
 
 export interface WidgetHomeMenuProps {
   onClose: () => void;
@@ -92,7 +84,7 @@ export function WidgetHomeMenu({ onClose }: WidgetHomeMenuProps) {
               ...textCss(StyleNormalSize8.w500),
               color: toCss(withOpacity(Interface.dark, 0.8)),
             }}
-            onClick={() => void open(link.address)}
+            onClick={() => void followAddress(link.address)}
           >
             {tr(link.title).toUpperCase()}
           </button>

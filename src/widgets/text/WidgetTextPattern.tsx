@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StyleNormalSize16, type TextStyle } from '../../interface/Styles';
 import { textCss } from '../../interface/textCss';
 import { type Color, toCss } from '../../miscellaneous/Color';
-import { Utils } from '../../miscellaneous/Utils';
+import { followAddress } from '../../interface/followLink';
 import './WidgetTextPattern.css';
 
 export interface WidgetTextPatternProps {
@@ -18,14 +18,6 @@ export interface WidgetTextPatternProps {
 
 /** `*word*` is emphasised in orange, `|address|` is a link; the marks themselves are not shown. */
 const markup = /\*(.*?)\*|\|(.*?)\|/g;
-
-async function open(address: string): Promise<void> {
-  try {
-    await Utils.redirectTo(address);
-  } catch (error) {
-    Utils.buildSnackBarMessage(error instanceof Error ? error.message : String(error), 'error');
-  }
-}
 
 /** Splits a text at its markup into plain, emphasised and link parts. */
 export function parsePattern(
@@ -76,7 +68,7 @@ export function WidgetTextPattern({
         href={part.text}
         onClick={(event) => {
           event.preventDefault();
-          void open(part.text);
+          void followAddress(part.text);
         }}
       >
         {part.text}

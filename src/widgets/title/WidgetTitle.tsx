@@ -10,21 +10,20 @@ export interface WidgetTitleProps {
   upperCase?: boolean;
 }
 
-/** The title style: 20 points for one line, 18 when the title may take more. */
-export function titleStyle(maxLines: number) {
-  return maxLines === 1 ? StyleCondensedSize20 : StyleCondensedSize18.w600;
+/**
+ * What every title band shares: 75 pixels on the title colour, the title at 20 points for one
+ * line and 18 when it may take more.
+ */
+export function titleBand(maxLines: number) {
+  return {
+    maxLines,
+    height: 75,
+    background: 'var(--title)',
+    style: maxLines === 1 ? StyleCondensedSize20 : StyleCondensedSize18.w600,
+  };
 }
 
 /** A section title band, 75 pixels high. */
 export function WidgetTitle({ maxLines = 1, ...title }: WidgetTitleProps) {
-  return (
-    <TitleRow
-      {...title}
-      maxLines={maxLines}
-      height={75}
-      background="var(--title)"
-      style={titleStyle(maxLines)}
-      headingLevel={2}
-    />
-  );
+  return <TitleRow {...title} {...titleBand(maxLines)} headingLevel={2} />;
 }

@@ -1,7 +1,7 @@
 import type { Color } from '../../miscellaneous/Color';
 import { WidgetButtonIcon } from '../button/WidgetButtonIcon';
 import { TitleRow } from './TitleRow';
-import { titleStyle, type WidgetTitleProps } from './WidgetTitle';
+import { titleBand, type WidgetTitleProps } from './WidgetTitle';
 
 export interface WidgetTitleButtonIconProps extends WidgetTitleProps {
   icon: string;
@@ -24,10 +24,7 @@ export function WidgetTitleButtonIcon({
   return (
     <TitleRow
       {...title}
-      maxLines={maxLines}
-      height={75}
-      background="var(--title)"
-      style={titleStyle(maxLines)}
+      {...titleBand(maxLines)}
       headingLevel={2}
       trailing={
         <WidgetButtonIcon

@@ -1,6 +1,6 @@
 import { WidgetIcon } from '../icon/WidgetIcon';
 import { TitleRow } from './TitleRow';
-import { titleStyle, type WidgetTitleProps } from './WidgetTitle';
+import { titleBand, type WidgetTitleProps } from './WidgetTitle';
 
 export interface WidgetTitleIconProps extends WidgetTitleProps {
   icon: string;
@@ -21,10 +21,7 @@ export function WidgetTitleIcon({
   return (
     <TitleRow
       {...title}
-      maxLines={maxLines}
-      height={75}
-      background="var(--title)"
-      style={titleStyle(maxLines)}
+      {...titleBand(maxLines)}
       headingLevel={2}
       {...(trailing ? { trailing: mark } : { leading: mark })}
     />

@@ -1,7 +1,7 @@
 import type { Color } from '../../miscellaneous/Color';
 import { WidgetSwitchIcon } from '../button/WidgetSwitchIcon';
 import { TitleRow } from './TitleRow';
-import { titleStyle, type WidgetTitleProps } from './WidgetTitle';
+import { titleBand, type WidgetTitleProps } from './WidgetTitle';
 
 export interface TitleSwitchProps {
   on: boolean;
@@ -42,10 +42,7 @@ export function WidgetTitleSwitchIcon(props: WidgetTitleSwitchIconProps) {
       {...(subtitle !== undefined && { subtitle })}
       {...(color !== undefined && { color })}
       {...(upperCase !== undefined && { upperCase })}
-      maxLines={maxLines}
-      height={75}
-      background="var(--title)"
-      style={titleStyle(maxLines)}
+      {...titleBand(maxLines)}
       headingLevel={2}
       trailing={titleSwitch(props, color)}
     />

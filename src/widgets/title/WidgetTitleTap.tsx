@@ -1,5 +1,5 @@
 import { TitleRow } from './TitleRow';
-import { titleStyle, type WidgetTitleProps } from './WidgetTitle';
+import { titleBand, type WidgetTitleProps } from './WidgetTitle';
 
 export interface WidgetTitleTapProps extends WidgetTitleProps {
   onTap: () => void;
@@ -7,14 +7,5 @@ export interface WidgetTitleTapProps extends WidgetTitleProps {
 
 /** A section title that is a button as a whole. */
 export function WidgetTitleTap({ onTap, maxLines = 1, ...title }: WidgetTitleTapProps) {
-  return (
-    <TitleRow
-      {...title}
-      maxLines={maxLines}
-      height={75}
-      background="var(--title)"
-      style={titleStyle(maxLines)}
-      onTap={onTap}
-    />
-  );
+  return <TitleRow {...title} {...titleBand(maxLines)} onTap={onTap} />;
 }
