@@ -19,3 +19,26 @@ test('once installed, the app starts with no network at all', async ({ page, con
     Number(await page.locator('main .widget-lazy-column').getAttribute('data-count')),
   ).toBeGreaterThan(90);
 });
+
+test('the browser offers to install the app', async ({ playwright, baseURL }) => {
+  const { mkdtempSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const { join } = await import('node:path');
+  const { chromiumArgs, chromiumPath } = await import('./support/chromium');
+  const context = await playwright.chromium.launchPersistentContext(
+    mkdtempSync(join(tmpdir(), 'fenwarden-install-')),
+    { executablePath: chromiumPath(), args: chromiumArgs, serviceWorkers: 'allow' },
+  );
+  try {
+    const page = await context.newPage();
+    await page.goto(baseURL ?? '/');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 60_000,
+    });
+    const session = await context.newCDPSession(page);
+    const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
