@@ -1,7 +1,7 @@
 import { listToJson } from '../src/helpers/json/JsonText';
 import { Log } from '../src/model/exportable/Log';
 import { readRecordList } from '../src/model/exportable/RecordReaders';
-import { medianTime, report } from './measure';
+import { medianRatio, report } from './measure';
 
 /** A logbook of 10,000 varied logs, as a user who logs every harvest would gather over years. */
 function logbook(count: number): Log[] {
@@ -32,10 +32,14 @@ function logbook(count: number): Log[] {
 const logs = logbook(10_000);
 const text = listToJson(logs);
 
-const written = medianTime(() => listToJson(logs));
-const stringified = medianTime(() => JSON.stringify(logs));
-console.log(report('write-10k-logs', written, stringified, 1.5));
+const written = medianRatio(
+  () => listToJson(logs),
+  () => JSON.stringify(logs),
+);
+console.log(report('write-10k-logs', written, 1.5));
 
-const read = medianTime(() => readRecordList(text, Log.fromJson, 'Log'));
-const parsed = medianTime(() => JSON.parse(text));
-console.log(report('read-10k-logs', read, parsed, 3));
+const read = medianRatio(
+  () => readRecordList(text, Log.fromJson, 'Log'),
+  () => JSON.parse(text),
+);
+console.log(report('read-10k-logs', read, 3));

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseTypedJson } from '../src/miscellaneous/TypedJson';
-import { medianTime, report } from './measure';
+import { medianRatio, report } from './measure';
 
 const raw = new URL('../public/assets/raw/', import.meta.url).pathname;
 const catalogue = readdirSync(raw)
@@ -36,9 +36,11 @@ function logbook(count: number): string {
 const logs = logbook(10_000);
 
 function figure(name: string, texts: string[]): string {
-  const baseline = medianTime(() => texts.forEach((text) => JSON.parse(text)));
-  const ours = medianTime(() => texts.forEach((text) => parseTypedJson(text)));
-  return report(name, ours, baseline, 3);
+  const ratio = medianRatio(
+    () => texts.forEach((text) => parseTypedJson(text)),
+    () => texts.forEach((text) => JSON.parse(text)),
+  );
+  return report(name, ratio, 3);
 }
 
 console.log(figure('typed-read-catalogue', catalogue));
