@@ -1,9 +1,9 @@
 import { useNavigator } from '../../interface/Navigator';
 import { StyleCondensedSize26, StyleCondensedSize28 } from '../../interface/Styles';
-import { textCss } from '../../interface/textCss';
 import { onAccent } from '../../miscellaneous/Color';
 import { tr } from '../../miscellaneous/Translator';
 import { WidgetIcon } from '../icon/WidgetIcon';
+import { WidgetText } from '../text/WidgetText';
 import './WidgetAppBar.css';
 
 export interface WidgetAppBarProps {
@@ -36,8 +36,15 @@ export function WidgetAppBar({
       >
         <WidgetIcon icon={backIcon} size={16} color={onAccent} />
       </button>
-      <h1 className="widget-app-bar-title" style={{ ...textCss(style), WebkitLineClamp: maxLines }}>
-        {title.toUpperCase()}
+      <h1 className="widget-app-bar-title">
+        <WidgetText
+          text={title.toUpperCase()}
+          style={style}
+          color={onAccent}
+          align="end"
+          maxLines={maxLines}
+          autoSize
+        />
       </h1>
     </header>
   );

@@ -60,7 +60,7 @@ describe('content-pack detail', () => {
     ['DLC:THREE', '26px', '2'],
   ])('a pack named %s has a title of %s on at most %s lines', (name, size, lines) => {
     renderInApp(<ActivityDetailDlc dlc={dlc({ NAME: named(name) })} />, { en });
-    const title = screen.getByRole('heading', { level: 1 });
+    const title = screen.getByRole('heading', { level: 1 }).firstElementChild as HTMLElement;
     expect(title.style.fontSize).toBe(size);
     expect(title.style.getPropertyValue('-webkit-line-clamp')).toBe(lines);
   });
