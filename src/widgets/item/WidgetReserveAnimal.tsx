@@ -35,6 +35,7 @@ export function WidgetReserveAnimal({
       style={StyleCondensedSize16}
       onTap={onTap}
       leading={<WidgetText text={String(animal.LEVEL)} style={StyleNormalSize18.w500} />}
+      leadingGap={15}
       trailing={
         <span className="widget-reserve-animal-marks">
           <WidgetLoadoutIndicator animal={animal} />

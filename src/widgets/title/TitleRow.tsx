@@ -18,6 +18,8 @@ export interface TitleRowProps {
   style: TextStyle;
   align?: 'start' | 'end';
   leading?: ReactNode;
+  /** The space between the leading element and the text block, when not the usual 20 pixels. */
+  leadingGap?: number;
   trailing?: ReactNode;
   /** Makes the whole row a button. */
   onTap?: () => void;
@@ -41,6 +43,7 @@ export function TitleRow({
   style,
   align = 'start',
   leading,
+  leadingGap,
   trailing,
   onTap,
   pressed,
@@ -73,7 +76,14 @@ export function TitleRow({
     );
   const content = (
     <>
-      {leading !== undefined && <span className="title-row-leading">{leading}</span>}
+      {leading !== undefined && (
+        <span
+          className="title-row-leading"
+          {...(leadingGap !== undefined && { style: { marginInlineEnd: leadingGap - 20 } })}
+        >
+          {leading}
+        </span>
+      )}
       {block}
       {trailing !== undefined && <span className="title-row-trailing">{trailing}</span>}
     </>
