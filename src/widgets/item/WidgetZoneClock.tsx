@@ -24,13 +24,15 @@ function point(angle: number, radius: number) {
  * the outer one carrying each hour's number where that hour begins.
  */
 export function WidgetZoneClock({ hours, label }: { hours: ClockHour[]; label: string }) {
+  const middle = inner.radius + inner.thickness / 2;
+  // 3 pixels between slices, measured along the middle of the ring.
   const ring = arc<{ start: number }>()
     .innerRadius(inner.radius)
     .outerRadius(inner.radius + inner.thickness)
     .startAngle((d) => d.start)
     .endAngle((d) => d.start + slice)
-    .padAngle(3 / (inner.radius + inner.thickness / 2));
-  const middle = inner.radius + inner.thickness / 2;
+    .padAngle(3 / middle)
+    .padRadius(middle);
   const labels = outer.radius + outer.thickness / 2;
   const description = hours
     .map((hour, index) => (hour.first ? `${index}: ${tr(zoneNames[hour.zone] ?? 'NONE')}` : null))
