@@ -95,7 +95,9 @@ export class FilterStore {
   }
 
   static getDefaultValue(key: BoundKey): number {
-    return defaultFilters[key];
+    const value: unknown = defaultFilters[key];
+    if (typeof value !== 'number') throw kindError(key, 'a bound');
+    return value;
   }
 
   /** The ids of the default set, or the sort table's positions, in default order. */
@@ -234,7 +236,10 @@ export class FilterStore {
 
   private static enabledSet(key: EnabledSetKey): EnabledSet {
     const value: unknown = FilterStore.values[key];
-    if (!(value instanceof Map)) throw kindError(key, 'an enabled set');
+    // The sort table is a map as well, but of sort entries; untyped callers may still name it.
+    if (!(value instanceof Map) || (key as string) === 'logsSort') {
+      throw kindError(key, 'an enabled set');
+    }
     return value as EnabledSet;
   }
 

@@ -117,10 +117,17 @@ describe('the filter store', () => {
   });
 
   it('refuses to read a value as another kind', () => {
-    const untyped = HelperFilter as unknown as Record<string, (key: string) => unknown>;
+    const untyped = HelperFilter as unknown as Record<
+      string,
+      (key: string, id?: number) => unknown
+    >;
     expect(() => untyped.getBoolValue?.('weaponsMagMin')).toThrow(TypeError);
     expect(() => untyped.getIntValue?.('weaponsRifles')).toThrow(TypeError);
     expect(() => untyped.getDoubleValue?.('animalsClass')).toThrow(TypeError);
+    expect(() => untyped.getDefaultValue?.('animalsClass')).toThrow(TypeError);
+    expect(() => untyped.getBoolValueList?.('logsSort', 1)).toThrow(TypeError);
+    expect(() => untyped.switchListValue?.('logsSort', 1)).toThrow(TypeError);
+    expect(HelperFilter.getSortValue(1, 'order')).toBe(0);
   });
 });
 
