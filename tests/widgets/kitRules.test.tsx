@@ -12,6 +12,7 @@ import { WidgetAnimalTrophyScore } from '../../src/widgets/parts/WidgetAnimalTro
 import { WidgetTag } from '../../src/widgets/tag/WidgetTag';
 import { fitFontSize } from '../../src/widgets/text/fitFontSize';
 import { remainingLength } from '../../src/widgets/text/WidgetTextFieldIndicator';
+import { WidgetTitleSwitchIcon } from '../../src/widgets/title/WidgetTitleSwitchIcon';
 import { renderInApp } from './render';
 
 afterEach(cleanup);
@@ -38,6 +39,30 @@ describe('switches', () => {
     expect(switchForeground({ on: true, onIconColor: 0xfff5f5f5 })).toBe(0xfff5f5f5);
     expect(switchBackground({ on: false })).toBe(Interface.disabled);
     expect(switchBackground({ on: true })).toBe(0xfff8981d);
+  });
+
+  it('draws the off icon of a title switch in the title colour, dark by default', () => {
+    const row = (label: string, color?: number) => (
+      <WidgetTitleSwitchIcon
+        title={label}
+        {...(color !== undefined && { color })}
+        on={false}
+        icon="assets/graphics/icons/rarity.svg"
+        onTap={() => undefined}
+        label={label}
+      />
+    );
+    renderInApp(
+      <>
+        {row('Plain')}
+        {row('Blue', 0xff123456)}
+      </>,
+    );
+    const colour = (label: string) =>
+      screen.getByRole('button', { name: label }).querySelector<HTMLElement>('.widget-icon')?.style
+        .backgroundColor;
+    expect(colour('Plain')).toBe('rgb(13, 13, 13)');
+    expect(colour('Blue')).toBe('rgb(18, 52, 86)');
   });
 });
 

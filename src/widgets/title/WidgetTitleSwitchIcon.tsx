@@ -1,3 +1,4 @@
+import { Interface } from '../../interface/Interface';
 import type { Color } from '../../miscellaneous/Color';
 import { WidgetSwitchIcon } from '../button/WidgetSwitchIcon';
 import { TitleRow } from './TitleRow';
@@ -14,7 +15,7 @@ export interface TitleSwitchProps {
   label: string;
 }
 
-/** The switch at the end of a title row; its off icon is drawn in the title's colour. */
+/** The switch at the end of a title row; its off icon is drawn in the title's colour, dark by default. */
 export function titleSwitch(props: TitleSwitchProps, titleColor: Color | undefined) {
   return (
     <WidgetSwitchIcon
@@ -26,7 +27,7 @@ export function titleSwitch(props: TitleSwitchProps, titleColor: Color | undefin
       {...(props.onIconColor !== undefined && { onIconColor: props.onIconColor })}
       {...(props.switchBackground !== undefined && { background: props.switchBackground })}
       {...(props.switchOnBackground !== undefined && { onBackground: props.switchOnBackground })}
-      {...(titleColor !== undefined && { offIconColor: titleColor })}
+      offIconColor={titleColor ?? Interface.dark}
     />
   );
 }
