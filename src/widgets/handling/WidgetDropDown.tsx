@@ -39,7 +39,7 @@ export function WidgetDropDown({ value, entries, onChange, label }: WidgetDropDo
   const choose = (chosen: number) => {
     setOpen(false);
     trigger.current?.focus();
-    if (chosen !== value) onChange(chosen);
+    onChange(chosen);
   };
 
   const onKey = (event: KeyboardEvent) => {
