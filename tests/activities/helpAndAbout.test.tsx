@@ -59,8 +59,8 @@ describe('help and about screens', () => {
       'Supporters',
     ]);
     expect(screen.getByText('Русский')).toBeTruthy();
-    expect(screen.getByText('Game Icons (game-icons.net)').nextElementSibling?.textContent).toBe(
-      'CC BY 3.0',
+    expect(screen.getByText('Game Icons').nextElementSibling?.textContent).toBe(
+      'game-icons.netCC BY 3.0',
     );
   });
 });

@@ -10,11 +10,11 @@ export const translationSupporters: ReadonlyMap<string, readonly string[]> = new
 
 /**
  * The project takes no donations; the table credits the work the app is built on instead, each
- * with its licence where a donation's date would stand.
+ * with its makers and licence where a donation's dates would stand.
  */
 export const donationSupporters: ReadonlyMap<string, readonly string[]> = new Map([
   ['Fenwarden contributors', ['fenwarden.app']],
-  ['Game Icons (game-icons.net)', ['CC BY 3.0']],
-  ['Tabler Icons (Paweł Kuna)', ['MIT']],
-  ['Roboto, Roboto Condensed (The Roboto Project Authors)', ['SIL OFL 1.1']],
+  ['Game Icons', ['game-icons.net', 'CC BY 3.0']],
+  ['Tabler Icons', ['Paweł Kuna', 'MIT']],
+  ['Roboto, Roboto Condensed', ['The Roboto Project Authors', 'SIL OFL 1.1']],
 ]);
