@@ -30,13 +30,13 @@ test('dark mode darkens the body at once and stays after a reload', async ({ pag
   const body = () =>
     page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--body'));
   await page.getByRole('button', { name: 'Dark mode' }).tap();
-  await expect.poll(body).toBe('rgba(6, 6, 6, 1)');
+  await expect.poll(body).toBe('rgb(6, 6, 6)');
   expect(await stored(page, 'darkMode')).toBe('true');
   await page.getByRole('button', { name: 'Dark mode' }).tap();
   expect(await stored(page, 'darkMode')).toBe('true');
   await page.reload();
   await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
-  expect(await body()).toBe('rgba(6, 6, 6, 1)');
+  expect(await body()).toBe('rgb(6, 6, 6)');
 });
 
 test('units and the toggles store their keys', async ({ page }) => {

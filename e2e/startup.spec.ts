@@ -58,7 +58,7 @@ test('a first run stores nothing and starts in light colours', async ({ page }) 
   const body = await page.evaluate(() =>
     getComputedStyle(document.documentElement).getPropertyValue('--body'),
   );
-  expect(body).toBe('rgba(254, 254, 254, 1)');
+  expect(body).toBe('rgb(254, 254, 254)');
 });
 
 test('with dark mode stored, the very first frame is dark', async ({ page }) => {
@@ -78,7 +78,7 @@ test('with dark mode stored, the very first frame is dark', async ({ page }) => 
   const body = await page.evaluate(() =>
     getComputedStyle(document.documentElement).getPropertyValue('--body'),
   );
-  expect(body).toBe('rgba(6, 6, 6, 1)');
+  expect(body).toBe('rgb(6, 6, 6)');
 });
 
 test('starts in the remembered language', async ({ page }) => {
