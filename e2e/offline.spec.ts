@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 test.use({ serviceWorkers: 'allow' });
+// Storing everything for offline use can take a while on a busy machine; the waits allow a minute.
+test.describe.configure({ timeout: 90_000 });
 
 test('once installed, the app starts with no network at all', async ({ page, context }) => {
   await page.goto('/');
