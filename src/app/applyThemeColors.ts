@@ -38,8 +38,9 @@ export function applyThemeColors(): void {
   const root = document.documentElement.style;
   const names: string[] = [];
   for (const [name, color] of Object.entries(Interface.all)) {
-    names.push(variableName(name));
-    root.setProperty(variableName(name), toCss(color));
+    const variable = variableName(name);
+    names.push(variable);
+    root.setProperty(variable, toCss(color));
   }
   root.colorScheme = Interface.datePickerScheme.dark ? 'dark' : 'light';
   animateLaterChanges(names);
