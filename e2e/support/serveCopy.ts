@@ -1,6 +1,4 @@
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { readFile } from 'node:fs/promises';
 
@@ -24,22 +22,24 @@ export interface ServedCopy {
 }
 
 /**
- * Serves a copy of the production build with some files replaced (text) or removed (null), to see
- * how the app meets broken data. Missing files are a plain 404.
+ * Serves the production build with some files replaced (text) or removed (null), to see how the
+ * app meets broken data. The build itself is left as it is; missing files are a plain 404.
  */
 export async function serveCopy(changes: Record<string, string | null>): Promise<ServedCopy> {
-  const folder = mkdtempSync(join(tmpdir(), 'fenwarden-copy-'));
-  cpSync(new URL('../../dist', import.meta.url).pathname, folder, { recursive: true });
-  for (const [path, text] of Object.entries(changes)) {
-    if (text === null) rmSync(join(folder, path), { force: true });
-    else writeFileSync(join(folder, path), text);
-  }
+  const folder = new URL('../../dist', import.meta.url).pathname;
   const requested: string[] = [];
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     requested.push(path);
     const file = join(folder, normalize(path === '/' ? '/index.html' : path));
-    readFile(file).then(
+    const change = changes[path.slice(1)];
+    const body =
+      change === undefined
+        ? readFile(file)
+        : change === null
+          ? Promise.reject(new Error('removed'))
+          : Promise.resolve(change);
+    body.then(
       (body) => {
         response.writeHead(200, {
           'content-type': types[extname(file)] ?? 'application/octet-stream',
@@ -59,8 +59,9 @@ export async function serveCopy(changes: Record<string, string | null>): Promise
     url: `http://127.0.0.1:${port}/`,
     requested,
     close: async () => {
+      // The page still holds its connections open: end them, or closing waits for them.
+      server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
-      rmSync(folder, { recursive: true, force: true });
     },
   };
 }
