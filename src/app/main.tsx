@@ -6,11 +6,13 @@ import { Platform } from '../platform/Platform';
 import { installWebPlatform } from '../platform/web/installWebPlatform';
 import { App } from './App';
 import { applyThemeColors } from './applyThemeColors';
+import { flushWritesOnLeave } from './flushWritesOnLeave';
 import './fonts';
 
 /** Start-up, each step awaited before the next: translations, settings, colours, then the app. */
 async function main(): Promise<void> {
   const translations = installWebPlatform(locales);
+  flushWritesOnLeave();
   await translations.initialize();
   const preferences = await Platform.preferences();
   const values = Settings.read(preferences);

@@ -4,10 +4,12 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { MessageBars } from '../miscellaneous/MessageBars';
 import './Navigator.css';
 
 export interface NavigatorApi {
@@ -74,6 +76,15 @@ export function Navigator({ root }: { root: ReactNode }) {
   const pop = useCallback(() => {
     if (depth.current > 0) history.back();
   }, []);
+
+  // Message bars belong to the screen on top; a screen that closes takes its bars along.
+  const shown = useRef<number[]>([]);
+  useLayoutEffect(() => {
+    const keys = pages.map((page) => page.key);
+    for (const key of shown.current) if (!keys.includes(key)) MessageBars.clearOwner(key);
+    shown.current = keys;
+    MessageBars.setOwner(keys.at(-1) ?? 0);
+  }, [pages]);
 
   const api = useMemo(() => ({ push, pop }), [push, pop]);
   const layers = [{ key: 0, screen: root }, ...pages];

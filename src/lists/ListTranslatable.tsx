@@ -66,10 +66,16 @@ export function ListTranslatable<T>({ list }: { list: ListSpecialisation<T> }) {
     >
       <WidgetLazyColumn
         estimatedHeight={list.rowHeight}
-        rows={items.map((item, place) => ({
-          key: shading.get(item) ?? `at-${place}`,
-          node: list.buildEntry(item, shading.get(item) ?? 0, dismissKeyboard, navigator.push),
-        }))}
+        count={items.length}
+        keyAt={(place) => {
+          const item = items[place];
+          return (item === undefined ? undefined : shading.get(item)) ?? `at-${place}`;
+        }}
+        rowAt={(place) => {
+          const item = items[place];
+          if (item === undefined) return null;
+          return list.buildEntry(item, shading.get(item) ?? 0, dismissKeyboard, navigator.push);
+        }}
       />
     </WidgetScaffold>
   );

@@ -22,3 +22,19 @@ export function toCss(color: Color): string {
   const b = color & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
+
+function luminance(color: Color): number {
+  const channel = (shift: number) => {
+    const value = ((color >>> shift) & 0xff) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** Near-black or near-white, whichever reads better on the colour. */
+export function readableOn(color: Color): Color {
+  const shade = luminance(color);
+  const onDark = (luminance(nearWhite) + 0.05) / (shade + 0.05);
+  const onLight = (shade + 0.05) / (luminance(onAccent) + 0.05);
+  return onDark > onLight ? nearWhite : onAccent;
+}

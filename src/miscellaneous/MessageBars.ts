@@ -6,6 +6,8 @@ export interface MessageBar {
   readonly text: string;
   readonly process: Process;
   readonly onUndo?: () => void;
+  /** The screen that showed it; closing that screen takes the bar away. */
+  readonly owner: number;
 }
 
 /** How long a message bar stays up. */
@@ -19,6 +21,7 @@ export class MessageBars {
   private static shown: MessageBar | null = null;
   private static timer: ReturnType<typeof setTimeout> | null = null;
   private static nextId = 1;
+  private static scope = 0;
   private static readonly listeners = new Set<() => void>();
 
   static get current(): MessageBar | null {
@@ -32,9 +35,25 @@ export class MessageBars {
     };
   }
 
+  /** The screen on top, which owns the bars shown from now on. */
+  static setOwner(owner: number): void {
+    MessageBars.scope = owner;
+  }
+
+  /** Hides the bar shown by a screen that is closing: its undo would act on a screen gone. */
+  static clearOwner(owner: number): void {
+    if (MessageBars.shown?.owner === owner) MessageBars.hide();
+  }
+
   static show(text: string, process: Process, onUndo?: () => void): void {
     MessageBars.hide();
-    const bar: MessageBar = { id: MessageBars.nextId++, text, process, ...(onUndo && { onUndo }) };
+    const bar: MessageBar = {
+      id: MessageBars.nextId++,
+      text,
+      process,
+      owner: MessageBars.scope,
+      ...(onUndo && { onUndo }),
+    };
     MessageBars.shown = bar;
     MessageBars.timer = setTimeout(() => {
       if (MessageBars.shown === bar) MessageBars.hide();

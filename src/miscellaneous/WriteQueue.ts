@@ -2,6 +2,12 @@ import type { HelperLogger } from './HelperLogger';
 import { tr } from './Translator';
 import { Utils } from './Utils';
 
+interface Waiting {
+  content: string;
+  logger: HelperLogger;
+  done: Array<(ok: boolean) => void>;
+}
+
 /**
  * The writes of one private file, one after another. Each write carries the whole collection, so
  * a write still waiting is replaced by a newer one: the file ends with the last text handed over,
@@ -10,12 +16,8 @@ import { Utils } from './Utils';
 export class WriteQueue {
   private static readonly queues = new Map<string, WriteQueue>();
 
-  private running: Promise<void> | null = null;
-  private waiting: {
-    content: string;
-    logger: HelperLogger;
-    done: Array<(ok: boolean) => void>;
-  } | null = null;
+  private readonly inFlight = new Set<Promise<boolean>>();
+  private waiting: Waiting | null = null;
 
   private constructor(readonly name: string) {}
 
@@ -30,6 +32,15 @@ export class WriteQueue {
   }
 
   /**
+   * Starts every waiting write of every file at once, without waiting for the writes in progress:
+   * the page is going away, and a write that only starts after the running one ends may never
+   * start. The storage applies writes in the order they were started, so the newest still wins.
+   */
+  static flushAll(): void {
+    for (const queue of WriteQueue.queues.values()) queue.flush();
+  }
+
+  /**
    * Starts writing the text, after the write in progress. Resolves true once this text or a newer
    * one is in the file, false when that write failed; a failure is logged and shown to the user.
    */
@@ -38,23 +49,31 @@ export class WriteQueue {
       const done = this.waiting?.done ?? [];
       done.push(resolve);
       this.waiting = { content, logger, done };
-      this.running ??= this.drain();
+      if (this.inFlight.size === 0) this.startWaiting();
     });
+  }
+
+  /** Starts the waiting write now, even while another is in progress. */
+  flush(): void {
+    if (this.waiting !== null) this.startWaiting();
   }
 
   /** Resolves once nothing is being written or waiting, so that a read sees the latest text. */
   async settled(): Promise<void> {
-    while (this.running !== null) await this.running;
+    while (this.inFlight.size > 0) await Promise.all(this.inFlight);
   }
 
-  private async drain(): Promise<void> {
-    while (this.waiting !== null) {
-      const { content, logger, done } = this.waiting;
-      this.waiting = null;
-      const ok = await this.writeNow(content, logger);
-      for (const resolve of done) resolve(ok);
-    }
-    this.running = null;
+  private startWaiting(): void {
+    const waiting = this.waiting;
+    if (waiting === null) return;
+    this.waiting = null;
+    const write = this.writeNow(waiting.content, waiting.logger);
+    this.inFlight.add(write);
+    void write.then((ok) => {
+      this.inFlight.delete(write);
+      for (const resolve of waiting.done) resolve(ok);
+      if (this.inFlight.size === 0) this.startWaiting();
+    });
   }
 
   private async writeNow(content: string, logger: HelperLogger): Promise<boolean> {

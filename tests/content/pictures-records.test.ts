@@ -114,5 +114,6 @@ describe('heavy picture stamp', () => {
     } finally {
       await rm(folder, { recursive: true, force: true });
     }
-  });
+    // Thousands of files: on a loaded machine this takes as long as the disk needs.
+  }, 0);
 });

@@ -59,6 +59,23 @@ describe('WriteQueue', () => {
     expect(platform.files.texts.get(`${name}.json`)).toBe('fourth');
   });
 
+  it('starts a waiting write at once when flushed, while the earlier one is still being written', async () => {
+    const name = nextName();
+    const storage = slowStorage('early');
+    const queue = WriteQueue.forFile(name);
+    const early = queue.write('early', logger);
+    const later = queue.write('later', logger);
+    await tick();
+    expect(storage.started).toEqual(['early']);
+    WriteQueue.flushAll();
+    await tick();
+    expect(storage.started).toEqual(['early', 'later']);
+    storage.finish();
+    expect(await Promise.all([early, later])).toEqual([true, true]);
+    await queue.settled();
+    expect(storage.started).toEqual(['early', 'later']);
+  });
+
   it('is one queue per file, whoever asks', () => {
     const name = nextName();
     expect(WriteQueue.forFile(name)).toBe(WriteQueue.forFile(name));

@@ -53,3 +53,38 @@ export function listImportExport(): ReactNode[] {
     </div>,
   ];
 }
+
+export function buildSeparator(): ReactNode {
+  return subtitle('HELP_SEPARATOR', 'separator');
+}
+
+export function buildStatistics(): ReactNode {
+  return subtitle('STATS', 'stats');
+}
+
+export function buildChangeView(): ReactNode {
+  return subtitle('HELP_CHANGE_VIEW', 'view_semi_compact');
+}
+
+export function buildShowDate(): ReactNode {
+  return subtitle('ENTRY_DATE', 'sort_date');
+}
+
+/** Moving logs into the trophy lodge and out of it. */
+export function listTrophyLodge(): ReactNode[] {
+  return [subtitle('HELP_TROPHY_LODGE', 'trophy_lodge'), text('HELP_TROPHY_LODGE_MOVE')];
+}
+
+/** Removing entries: everything at once, or one by a double tap. */
+export function listDeleteDoubleTap(): ReactNode[] {
+  return [subtitle('HELP_REMOVE_ALL', 'remove_bin'), text('HELP_REMOVE_ONE_DOUBLE_TAP')];
+}
+
+/** Counting up by a tap and down by a double tap. */
+export function listChangeValue(): ReactNode[] {
+  return [
+    subtitle('HELP_CHANGE_VALUE', 'number'),
+    text('HELP_ADD_VALUE'),
+    text('HELP_SUBTRACT_VALUE'),
+  ];
+}

@@ -6,6 +6,7 @@ import { ListMultimounts } from '../../lists/catalogue/ListMultimounts';
 import { ListReserves } from '../../lists/catalogue/ListReserves';
 import { ListWeapons } from '../../lists/catalogue/ListWeapons';
 import { ListWildlife } from '../../lists/catalogue/ListWildlife';
+import { ActivityLogs } from '../entries/logs/ActivityLogs';
 import { ActivitySearch } from '../search/ActivitySearch';
 
 /** One entry of the home menu: its title key, its icon and the screen it opens. */
@@ -34,7 +35,21 @@ export const homeMenuGroups: HomeMenuGroup[] = [
       { title: 'SEARCH', icon: icon('search'), screen: () => <ActivitySearch /> },
     ],
   },
-  { heading: 'TOOLS', entries: [] },
+  {
+    heading: 'TOOLS',
+    entries: [
+      {
+        title: 'TROPHY_LODGE',
+        icon: icon('trophy_lodge'),
+        screen: () => <ActivityLogs title="TROPHY_LODGE" lodgeView />,
+      },
+      {
+        title: 'LOGBOOK',
+        icon: icon('catch_book'),
+        screen: () => <ActivityLogs title="LOGBOOK" lodgeView={false} />,
+      },
+    ],
+  },
   {
     heading: 'OTHER',
     entries: [

@@ -50,6 +50,8 @@ export class IndexedDbFiles implements PrivateFiles {
     return new Promise<void>((resolve, reject) => {
       const transaction = database.transaction(storeName, 'readwrite', { durability: 'strict' });
       transaction.objectStore(storeName).put(text, fileName);
+      // Committed at once rather than when the page next idles: the page may be going away.
+      transaction.commit();
       transaction.oncomplete = () => resolve();
       transaction.onabort = () =>
         reject(transaction.error ?? new Error(`${fileName} could not be written`));

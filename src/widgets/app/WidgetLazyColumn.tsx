@@ -3,13 +3,12 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useScrollContainer } from './ScrollContainer';
 import './WidgetLazyColumn.css';
 
-export interface LazyRow {
-  key: string | number;
-  node: ReactNode;
-}
-
 export interface WidgetLazyColumnProps {
-  rows: LazyRow[];
+  count: number;
+  /** The key of the row at a place; a row keeps its key while the list around it changes. */
+  keyAt: (index: number) => string | number;
+  /** The row at a place, built only when it comes near the screen. */
+  rowAt: (index: number) => ReactNode;
   /** A first guess of a row's height; each row is measured once it is built. */
   estimatedHeight: number;
 }
@@ -18,7 +17,7 @@ export interface WidgetLazyColumnProps {
  * A column that builds only the rows in and near the visible part of the screen, so that long
  * lists stay quick to filter and to scroll.
  */
-export function WidgetLazyColumn({ rows, estimatedHeight }: WidgetLazyColumnProps) {
+export function WidgetLazyColumn({ count, keyAt, rowAt, estimatedHeight }: WidgetLazyColumnProps) {
   const scroller = useScrollContainer();
   const column = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
@@ -27,10 +26,10 @@ export function WidgetLazyColumn({ rows, estimatedHeight }: WidgetLazyColumnProp
     if (top !== offset) setOffset(top);
   }, [offset]);
   const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
+    count,
+    getScrollElement: () => scroller,
     estimateSize: () => estimatedHeight,
-    getItemKey: (index) => rows[index]?.key ?? index,
+    getItemKey: keyAt,
     overscan: 4,
     scrollMargin: offset,
   });
@@ -38,7 +37,7 @@ export function WidgetLazyColumn({ rows, estimatedHeight }: WidgetLazyColumnProp
     <div
       ref={column}
       className="widget-lazy-column"
-      data-count={rows.length}
+      data-count={count}
       style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((item) => (
@@ -49,7 +48,7 @@ export function WidgetLazyColumn({ rows, estimatedHeight }: WidgetLazyColumnProp
           className="widget-lazy-column-row"
           style={{ transform: `translateY(${item.start - offset}px)` }}
         >
-          {rows[item.index]?.node}
+          {rowAt(item.index)}
         </div>
       ))}
     </div>

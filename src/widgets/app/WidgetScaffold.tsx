@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollContainer } from './ScrollContainer';
 import { WidgetScrollBar } from './WidgetScrollBar';
 import './WidgetScaffold.css';
@@ -14,10 +14,10 @@ export interface WidgetScaffoldProps {
 
 /** The frame of every screen: one scrolling column of the app bar, the search bar and the content. */
 export function WidgetScaffold({ appBar, search, children, overlay }: WidgetScaffoldProps) {
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div className="widget-scaffold">
-      <WidgetScrollBar ref={scroller} className="widget-scaffold-list">
+      <WidgetScrollBar ref={setScroller} className="widget-scaffold-list">
         {appBar}
         {search}
         <ScrollContainer.Provider value={scroller}>

@@ -8,8 +8,6 @@ export interface WidgetMenuBarItemProps {
   open?: boolean;
   /** Height of the first sub-button above the bottom. */
   subButtonOffset?: number;
-  first?: boolean;
-  last?: boolean;
 }
 
 /** One button of the menu bar, with its column of sub-buttons that rises while open. */
@@ -18,14 +16,9 @@ export function WidgetMenuBarItem({
   subButtons = [],
   open = false,
   subButtonOffset = 75,
-  first = false,
-  last = false,
 }: WidgetMenuBarItemProps) {
   return (
-    <div
-      className="widget-menu-bar-item"
-      style={{ marginLeft: first ? 21.5 : 5, marginRight: last ? 21.5 : 5 }}
-    >
+    <div className="widget-menu-bar-item">
       {subButtons.map((sub, index) => (
         <div
           key={index}

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useState } from 'react';
+import { dismissKeyboard } from '../../interface/dismissKeyboard';
+import { useNavigator } from '../../interface/Navigator';
+import { useSettings } from '../../interface/SettingsContext';
+import { TextEditingControllerWorkaround } from '../../interface/TextEditingControllerWorkaround';
+import { useLocale } from '../../interface/useTranslation';
+import { tr } from '../../miscellaneous/Translator';
+import { WidgetAppBar } from '../../widgets/app/WidgetAppBar';
+import { WidgetLazyColumn } from '../../widgets/app/WidgetLazyColumn';
+import { WidgetScaffold } from '../../widgets/app/WidgetScaffold';
+import { WidgetMenuBar } from '../../widgets/bar/WidgetMenuBar';
+import { WidgetSearchBar } from '../../widgets/filter/WidgetSearchBar';
+import { WidgetConfirmation } from '../../widgets/fullscreen/WidgetConfirmation';
+import { ActivityFilter } from '../filter/ActivityFilter';
+import type { EntriesMenu, EntriesSpecialisation } from './EntriesSpecialisation';
+import { recordKey } from './recordKey';
+import { WidgetFileOptions } from './WidgetFileOptions';
+import './ActivityEntries.css';
+
+/**
+ * The frame of the record screens: the app bar, the search bar, the list of the records the
+ * search and filters leave, the menu bar at the bottom, the file options and the confirmation
+ * before everything is removed. Every change is turned into one refresh of the list.
+ */
+export function ActivityEntries<T extends object>({ list }: { list: EntriesSpecialisation<T> }) {
+  // `list` should stay the same object between redraws: the refresh handed out is built on it.
+  useSettings();
+  useLocale();
+  const navigator = useNavigator();
+  const [controller] = useState(() => new TextEditingControllerWorkaround());
+  const [openMenu, setOpenMenu] = useState<EntriesMenu>(null);
+  const [confirming, setConfirming] = useState(false);
+  const [filtered, setFiltered] = useState(() => list.filter(list.items(), ''));
+
+  const refresh = useCallback(
+    () => setFiltered(list.filter(list.items(), controller.text)),
+    [list, controller],
+  );
+
+  useEffect(() => controller.subscribe(refresh), [controller, refresh]);
+
+  const frame = {
+    refresh,
+    controller,
+    openMenu,
+    setOpenMenu,
+    fileOptions: () => (
+      <WidgetFileOptions
+        key="file"
+        open={openMenu === 'file'}
+        onToggle={() => setOpenMenu(openMenu === 'file' ? null : 'file')}
+        files={list.files}
+        onImported={refresh}
+        onRemoveAll={() => {
+          setOpenMenu(null);
+          setConfirming(true);
+        }}
+        onClose={() => setOpenMenu(null)}
+      />
+    ),
+  };
+
+  const { filterControls } = list;
+  const filterButton =
+    filterControls === undefined
+      ? {}
+      : {
+          onFilter: () => {
+            dismissKeyboard();
+            navigator.push(<ActivityFilter controls={filterControls} onAccept={refresh} />);
+          },
+          filtersChanged: list.filtersChanged?.() ?? false,
+        };
+
+  return (
+    <WidgetScaffold
+      appBar={<WidgetAppBar title={list.title()} />}
+      search={<WidgetSearchBar controller={controller} {...filterButton} />}
+      overlay={
+        <>
+          <WidgetMenuBar items={list.menuItems(frame)} />
+          {confirming && (
+            <WidgetConfirmation
+              question={tr('REMOVE_ALL_ITEMS')}
+              onConfirm={() => {
+                dismissKeyboard();
+                list.files.removeAll();
+                refresh();
+                setConfirming(false);
+              }}
+              onCancel={() => {
+                dismissKeyboard();
+                setConfirming(false);
+              }}
+            />
+          )}
+        </>
+      }
+    >
+      <WidgetLazyColumn
+        count={filtered.length}
+        estimatedHeight={list.rowHeight}
+        keyAt={(place) => {
+          const item = filtered[place];
+          return item === undefined ? `at-${place}` : recordKey(item);
+        }}
+        rowAt={(place) => {
+          const item = filtered[place];
+          return item === undefined ? null : list.buildRow(item, place, refresh);
+        }}
+      />
+      <div className="activity-entries-clearance" />
+    </WidgetScaffold>
+  );
+}

@@ -1,0 +1,94 @@
+import { dismissKeyboard } from '../../interface/dismissKeyboard';
+import { onAccent, warningRed } from '../../miscellaneous/Color';
+import { tr } from '../../miscellaneous/Translator';
+import { Utils } from '../../miscellaneous/Utils';
+import { WidgetMenuBarItem } from '../../widgets/bar/WidgetMenuBarItem';
+import { WidgetButtonIcon } from '../../widgets/button/WidgetButtonIcon';
+import type { EntriesFiles } from './EntriesSpecialisation';
+
+export interface WidgetFileOptionsProps {
+  open: boolean;
+  onToggle: () => void;
+  files: EntriesFiles;
+  /** The list's refresh, run before the success is reported. */
+  onImported: () => void;
+  onRemoveAll: () => void;
+  onClose: () => void;
+}
+
+const icon = (name: string) => `assets/graphics/icons/${name}.svg`;
+
+/**
+ * The file button of a record screen and its three entries: export, import and remove all.
+ * The menu closes at once; the message comes when the result is there, and meanwhile the screen
+ * stays usable.
+ */
+export function WidgetFileOptions({
+  open,
+  onToggle,
+  files,
+  onImported,
+  onRemoveAll,
+  onClose,
+}: WidgetFileOptionsProps) {
+  const exportFile = async () => {
+    dismissKeyboard();
+    onClose();
+    const exported = await files.exportFile();
+    Utils.buildSnackBarMessage(
+      tr(exported ? 'FILE_EXPORTED' : 'FILE_NOT_EXPORTED'),
+      exported ? 'success' : 'error',
+    );
+  };
+  const importFile = async () => {
+    dismissKeyboard();
+    onClose();
+    const imported = await files.importFile();
+    if (imported) onImported();
+    Utils.buildSnackBarMessage(
+      tr(imported ? 'FILE_IMPORTED' : 'FILE_NOT_IMPORTED'),
+      imported ? 'success' : 'error',
+    );
+  };
+  return (
+    <WidgetMenuBarItem
+      open={open}
+      button={
+        <WidgetButtonIcon
+          icon={icon('file')}
+          label={tr('FILE_OPTIONS')}
+          pressed={open}
+          onTap={() => {
+            dismissKeyboard();
+            onToggle();
+          }}
+        />
+      }
+      subButtons={[
+        <WidgetButtonIcon
+          key="export"
+          icon={icon('export')}
+          label={tr('FILE_EXPORT')}
+          onTap={() => void exportFile()}
+        />,
+        <WidgetButtonIcon
+          key="import"
+          icon={icon('import')}
+          label={tr('FILE_IMPORT')}
+          onTap={() => void importFile()}
+        />,
+        <WidgetButtonIcon
+          key="remove"
+          icon={icon('remove_bin')}
+          iconColor={onAccent}
+          background={warningRed}
+          label={tr('REMOVE_ALL')}
+          onTap={() => {
+            dismissKeyboard();
+            onRemoveAll();
+          }}
+        />,
+      ]}
+    />
+  );
+}

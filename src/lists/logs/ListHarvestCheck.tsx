@@ -1,0 +1,28 @@
+import { tr } from '../../miscellaneous/Translator';
+import { WidgetSwitchIcon } from '../../widgets/button/WidgetSwitchIcon';
+import { harvestChecks } from './logRowParts';
+import './ListEditorSwitches.css';
+
+export type HarvestFlag = (typeof harvestChecks)[number]['flag'];
+
+export interface ListHarvestCheckProps {
+  flags: Readonly<Record<HarvestFlag, boolean>>;
+  onFlip: (flag: HarvestFlag) => void;
+}
+
+/** The four checks of a clean harvest, each a switch of its own. */
+export function ListHarvestCheck({ flags, onFlip }: ListHarvestCheckProps) {
+  return (
+    <div className="list-editor-switches" role="group" aria-label={tr('HARVEST_CHECK')}>
+      {harvestChecks.map((check) => (
+        <WidgetSwitchIcon
+          key={check.flag}
+          on={flags[check.flag]}
+          icon={check.icon}
+          label={tr(check.label)}
+          onTap={() => onFlip(check.flag)}
+        />
+      ))}
+    </div>
+  );
+}
