@@ -43,6 +43,11 @@ try {
   for (const name of pages) {
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error(`${name}: ${error.message}`));
+    if (name.startsWith('logbook-')) {
+      // A mid-range phone is about four times slower than this machine.
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    }
     await page.goto(`${address}bench/pages/${name}`);
     const handle = await page.waitForFunction(
       () => (window as unknown as { benchFigures?: Figure[] }).benchFigures ?? false,

@@ -1,31 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { collectAppLog } from './support/console';
-
-/** Replaces the private logbook file, as the app keeps it in IndexedDB. */
-async function writeLogbook(text: string): Promise<void> {
-  await new Promise<void>((resolve, reject) => {
-    const request = indexedDB.open('fenwarden', 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('files');
-    request.onerror = () => reject(request.error);
-    request.onsuccess = () => {
-      const database = request.result;
-      const transaction = database.transaction('files', 'readwrite');
-      transaction.objectStore('files').put(text, 'logbook.json');
-      transaction.oncomplete = () => {
-        database.close();
-        resolve();
-      };
-      transaction.onerror = () => reject(transaction.error);
-    };
-  });
-}
+import { readRecordFile, writeRecordFile } from './support/records';
 
 test('a corrupted private logbook stops the start at ExH001 with "Logs not loaded"', async ({
   page,
 }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
-  await page.evaluate(writeLogbook, '[{"DATE": "2023-3-7-9-5", "ANIMAL_ID": 1, "TROPHY": 5}');
+  await writeRecordFile(page, 'logbook', '[{"DATE": "2023-3-7-9-5", "ANIMAL_ID": 1, "TROPHY": 5}');
 
   const log = collectAppLog(page);
   const errors: string[] = [];
@@ -41,15 +23,6 @@ test('a corrupted private logbook stops the start at ExH001 with "Logs not loade
   expect(errors).toEqual([]);
 
   // The file is left as it was: nothing the user stored is overwritten.
-  const kept = await page.evaluate(
-    () =>
-      new Promise<unknown>((resolve) => {
-        const request = indexedDB.open('fenwarden', 1);
-        request.onsuccess = () => {
-          const get = request.result.transaction('files').objectStore('files').get('logbook.json');
-          get.onsuccess = () => resolve(get.result);
-        };
-      }),
-  );
+  const kept = await readRecordFile(page, 'logbook');
   expect(kept).toBe('[{"DATE": "2023-3-7-9-5", "ANIMAL_ID": 1, "TROPHY": 5}');
 });

@@ -1,10 +1,10 @@
 import { HomeLoader } from '../../src/builders/BuilderHome';
 import { HelperFilter } from '../../src/helpers/filter/HelperFilter';
-import { HelperJSON } from '../../src/helpers/json/HelperJSON';
 import { locales } from '../../src/interface/Settings';
 import { compareNumber, compareText } from '../../src/miscellaneous/Compare';
-import { Log } from '../../src/model/exportable/Log';
+import type { Log } from '../../src/model/exportable/Log';
 import { installWebPlatform } from '../../src/platform/web/installWebPlatform';
+import { benchLogbook } from './benchLogbook';
 import { finish } from './browserMeasure';
 
 const search = 'e';
@@ -14,48 +14,6 @@ console.debug = () => undefined;
 console.info = () => undefined;
 const loader = new HomeLoader(async () => undefined);
 loader.initializeData(await loader.loadData());
-
-/** A deterministic pseudo-random sequence, so that every run filters the same logbook. */
-function random(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
-}
-
-/** 10,000 valid logs of the shipped catalogue, in random order. */
-function logbook(count: number): Log[] {
-  const next = random(7);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
-  const logs: Log[] = [];
-  while (logs.length < count) {
-    const animalFur = pick(HelperJSON.animalsFurs);
-    const animal = HelperJSON.getAnimal(animalFur.ANIMAL_ID);
-    if (animal === undefined) continue;
-    const reserves = HelperJSON.getAnimalReserves(animal.ID);
-    const male = animalFur.MALE === animalFur.FEMALE ? next() < 0.5 : animalFur.MALE;
-    logs.push(
-      Log.create({
-        date: new Date(2018 + Math.floor(next() * 12), pick([0, 3, 6, 9]), 1 + pick([0, 9, 19])),
-        animal,
-        reserve: next() < 0.1 ? undefined : pick(reserves),
-        animalFur,
-        rating: Math.floor(next() * 5),
-        imperials: false,
-        trophy: Math.round(next() * 3000) / 10,
-        weight: Math.round(next() * 5000) / 10,
-        lodge: false,
-        gender: male,
-        correctAmmunition: true,
-        maxTwoShots: true,
-        vitalOrgan: true,
-        noTrophyOrgan: true,
-      }),
-    );
-  }
-  return logs;
-}
 
 /** The same filtering done plainly: every property read builds the log's whole property map. */
 function plainFilterLogs(list: readonly Log[], text: string): Log[] {
@@ -111,7 +69,7 @@ function median(run: () => void, rounds: number): number {
   return times[Math.floor(times.length / 2)] ?? 0;
 }
 
-const logs = logbook(10_000);
+const logs = benchLogbook(10_000);
 HelperFilter.changeNumValue('logsTrophyScoreMin', 40.0);
 HelperFilter.switchListValue('logsFurRarity', 0);
 HelperFilter.applySort(3, false, 'TROPHY');

@@ -14,7 +14,7 @@ import { WidgetConfirmation } from '../../widgets/fullscreen/WidgetConfirmation'
 import { ActivityFilter } from '../filter/ActivityFilter';
 import type { EntriesMenu, EntriesSpecialisation } from './EntriesSpecialisation';
 import { recordKey } from './recordKey';
-import { WidgetFileOptions } from './WidgetFileOptions';
+import { fileOptionsItem } from './fileOptionsItem';
 import './ActivityEntries.css';
 
 /**
@@ -44,20 +44,18 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
     controller,
     openMenu,
     setOpenMenu,
-    fileOptions: () => (
-      <WidgetFileOptions
-        key="file"
-        open={openMenu === 'file'}
-        onToggle={() => setOpenMenu(openMenu === 'file' ? null : 'file')}
-        files={list.files}
-        onImported={refresh}
-        onRemoveAll={() => {
+    fileOptions: () =>
+      fileOptionsItem({
+        open: openMenu === 'file',
+        onToggle: () => setOpenMenu(openMenu === 'file' ? null : 'file'),
+        files: list.files,
+        onImported: refresh,
+        onRemoveAll: () => {
           setOpenMenu(null);
           setConfirming(true);
-        }}
-        onClose={() => setOpenMenu(null)}
-      />
-    ),
+        },
+        onClose: () => setOpenMenu(null),
+      }),
   };
 
   const { filterControls } = list;

@@ -3,6 +3,7 @@ import { HelperFilter } from '../../../helpers/filter/HelperFilter';
 import { HelperLog } from '../../../helpers/log/HelperLog';
 import { dismissKeyboard } from '../../../interface/dismissKeyboard';
 import { useNavigator } from '../../../interface/Navigator';
+import type { Settings } from '../../../interface/Settings';
 import { useSettings } from '../../../interface/SettingsContext';
 import { tr } from '../../../miscellaneous/Translator';
 import type { Log } from '../../../model/exportable/Log';
@@ -15,7 +16,7 @@ import { ActivityAddLogs } from '../../modify/add/ActivityAddLogs';
 import { ActivityEntries } from '../ActivityEntries';
 import type { EntriesFrame, EntriesSpecialisation } from '../EntriesSpecialisation';
 import { logFilterControls } from './logFilterControls';
-import { WidgetViewOptions } from './WidgetViewOptions';
+import { viewOptionsItem } from './viewOptionsItem';
 
 export interface ActivityLogsProps {
   /** "LOGBOOK" or "TROPHY_LODGE". */
@@ -43,7 +44,7 @@ function logsList(
   title: string,
   lodgeView: boolean,
   density: number,
-  settings: { readonly trophyLodgeEntry: boolean },
+  settings: Settings,
   push: (screen: ReactNode) => void,
 ): EntriesSpecialisation<Log> {
   const open = (screen: ReactNode) => {
@@ -63,13 +64,13 @@ function logsList(
         open(<ListLogsStats logs={HelperLog.logs} lodgeView={lodgeView} />),
       ),
       frame.fileOptions(),
-      <WidgetViewOptions
-        key="view"
-        open={frame.openMenu === 'view'}
-        onToggle={() => frame.setOpenMenu(frame.openMenu === 'view' ? null : 'view')}
-        lodgeView={lodgeView}
-        onLodgeChanged={frame.refresh}
-      />,
+      viewOptionsItem({
+        settings,
+        open: frame.openMenu === 'view',
+        onToggle: () => frame.setOpenMenu(frame.openMenu === 'view' ? null : 'view'),
+        lodgeView,
+        onLodgeChanged: frame.refresh,
+      }),
       plain('separator', tr('HELP_SEPARATOR'), () => {
         dismissKeyboard();
         // The cursor goes to the end, after the separator.

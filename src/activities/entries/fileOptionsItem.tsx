@@ -6,7 +6,7 @@ import { WidgetMenuBarItem } from '../../widgets/bar/WidgetMenuBarItem';
 import { WidgetButtonIcon } from '../../widgets/button/WidgetButtonIcon';
 import type { EntriesFiles } from './EntriesSpecialisation';
 
-export interface WidgetFileOptionsProps {
+export interface FileOptions {
   open: boolean;
   onToggle: () => void;
   files: EntriesFiles;
@@ -21,16 +21,16 @@ const icon = (name: string) => `assets/graphics/icons/${name}.svg`;
 /**
  * The file button of a record screen and its three entries: export, import and remove all.
  * The menu closes at once; the message comes when the result is there, and meanwhile the screen
- * stays usable.
+ * stays usable. A plain element, not a component: the menu bar reads its sub-buttons.
  */
-export function WidgetFileOptions({
+export function fileOptionsItem({
   open,
   onToggle,
   files,
   onImported,
   onRemoveAll,
   onClose,
-}: WidgetFileOptionsProps) {
+}: FileOptions) {
   const exportFile = async () => {
     dismissKeyboard();
     onClose();
@@ -52,6 +52,7 @@ export function WidgetFileOptions({
   };
   return (
     <WidgetMenuBarItem
+      key="file"
       open={open}
       button={
         <WidgetButtonIcon

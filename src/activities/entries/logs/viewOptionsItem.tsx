@@ -1,11 +1,12 @@
 import { dismissKeyboard } from '../../../interface/dismissKeyboard';
-import { useSettings } from '../../../interface/SettingsContext';
+import type { Settings } from '../../../interface/Settings';
 import { tr } from '../../../miscellaneous/Translator';
 import { WidgetMenuBarItem } from '../../../widgets/bar/WidgetMenuBarItem';
 import { WidgetButtonIcon } from '../../../widgets/button/WidgetButtonIcon';
 import { WidgetSwitchIcon } from '../../../widgets/button/WidgetSwitchIcon';
 
-export interface WidgetViewOptionsProps {
+export interface ViewOptions {
+  settings: Settings;
   open: boolean;
   onToggle: () => void;
   lodgeView: boolean;
@@ -22,14 +23,17 @@ const nextDensityIcon: Record<number, string> = {
   1: icon('view_expanded'),
 };
 
-/** The logbook's view options: row density, dates, and lodge logs in the logbook. */
-export function WidgetViewOptions({
+/**
+ * The logbook's view options: row density, dates, and lodge logs in the logbook. A plain element,
+ * not a component: the menu bar reads its sub-buttons.
+ */
+export function viewOptionsItem({
+  settings,
   open,
   onToggle,
   lodgeView,
   onLodgeChanged,
-}: WidgetViewOptionsProps) {
-  const settings = useSettings();
+}: ViewOptions) {
   const subButtons = [
     <WidgetButtonIcon
       key="density"
@@ -67,6 +71,7 @@ export function WidgetViewOptions({
   }
   return (
     <WidgetMenuBarItem
+      key="view"
       open={open}
       button={
         <WidgetButtonIcon
