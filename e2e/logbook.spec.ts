@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openFromMenu, openHome } from './support/app';
+import { expectAccessible } from './support/axe';
 import { records } from './support/catalogue';
 import {
   byId,
@@ -20,6 +21,7 @@ import {
   readRecordFile,
   writeRecordFile,
 } from './support/records';
+import { sampleLogs } from './support/sampleLogs';
 
 interface Named {
   ID: number;
@@ -148,34 +150,6 @@ test('a player logs a harvest with every field, sees it in three densities, relo
     .toBe(`[${saved.replace('"TROPHY": 250.5', '"TROPHY": 251.0')}]`);
 });
 
-/** Two valid logs of the shipped catalogue: a female of the first animal-fur, a male of another. */
-function twoLogs() {
-  const furs = records<{ ANIMAL_ID: number; FUR_ID: number; MALE: number; FEMALE: number }>(
-    'animalsfurs',
-  );
-  const first = furs.find((fur) => fur.FEMALE === 1) as (typeof furs)[number];
-  const second = furs.find((fur) => fur.MALE === 1 && fur.ANIMAL_ID !== first.ANIMAL_ID)!;
-  const reserveOf = (animalId: number) =>
-    records<{ ANIMAL_ID: number; RESERVE_ID: number }>('animalsreserves').find(
-      (pair) => pair.ANIMAL_ID === animalId,
-    )!.RESERVE_ID;
-  const log = (fur: typeof first, date: string, gender: 0 | 1) =>
-    logText({
-      date,
-      animal: fur.ANIMAL_ID,
-      reserve: reserveOf(fur.ANIMAL_ID),
-      fur: fur.FUR_ID,
-      rating: 2,
-      trophy: '120.0',
-      weight: '30.5',
-      flags: [0, 0, gender, 1, 1, 1, 1],
-    });
-  return {
-    names: [name(byId('animals', first.ANIMAL_ID)), name(byId('animals', second.ANIMAL_ID))],
-    text: `[${log(first, '2024-5-1-8-0', 0)},${log(second, '2025-5-1-8-0', 1)}]`,
-  };
-}
-
 async function seedLogbook(page: Page, text: string): Promise<void> {
   await openHome(page);
   await writeRecordFile(page, 'logbook', text);
@@ -185,7 +159,7 @@ async function seedLogbook(page: Page, text: string): Promise<void> {
 test('a log moves into the lodge and out again, and a double tap removes it until undone', async ({
   page,
 }) => {
-  const logs = twoLogs();
+  const logs = sampleLogs();
   await collectMessageBars(page);
   await seedLogbook(page, logs.text);
   await openFromMenu(page, 'Logbook');
@@ -238,4 +212,86 @@ test('the trophy-lodge view adds a log of the lodge alone, with no reserve, weig
   // A log of no reserve cannot leave the lodge.
   await swipeRow(page, logRows(page).first(), 'start');
   await expect(logRows(page)).toHaveCount(1);
+});
+
+test('a search with a separator finds two animals; the statistics count a known mix', async ({
+  page,
+}) => {
+  const greatOne = records<{ ANIMAL_ID: number; FUR_ID: number }>('animalsfurs').find(
+    (fur) => fur.FUR_ID === 100,
+  )!;
+  const logs = sampleLogs();
+  const greatOneLog = logText({
+    date: '2025-9-9-9-9',
+    animal: greatOne.ANIMAL_ID,
+    reserve: -1,
+    fur: 100,
+    rating: 4,
+    trophy: '300.0',
+    weight: '0.0',
+    flags: [0, 1, 1, 1, 1, 1, 1],
+  });
+  await seedLogbook(page, logs.text.replace(/\]$/, `,${greatOneLog}]`));
+  await openFromMenu(page, 'Logbook');
+  const [first, second] = logs.names as [string, string];
+  await expect.poll(() => shownNames(page)).toEqual([second, first]);
+
+  const search = top(page).getByRole('searchbox');
+  await search.pressSequentially(first.slice(0, 4).toLowerCase());
+  await expect.poll(() => shownNames(page)).toEqual([first]);
+  await top(page).getByRole('button', { name: 'Search for several animals at once' }).tap();
+  await search.tap();
+  await search.press('End');
+  await search.pressSequentially(second.slice(0, 4).toLowerCase());
+  await expect(search).toHaveValue(`${first.slice(0, 4)}|${second.slice(0, 4)}`.toLowerCase());
+  await expect.poll(() => shownNames(page)).toEqual([second, first]);
+
+  await top(page).getByRole('button', { name: 'Statistics' }).tap();
+  await expect(top(page).getByRole('heading', { name: 'STATISTICS', level: 1 })).toBeVisible();
+  const tag = (label: string) =>
+    top(page)
+      .locator('.widget-tag-special')
+      .filter({ has: page.getByRole('img', { name: label, exact: true }) });
+  await expect(tag('Logbook')).toHaveText('3');
+  await expect(tag('Trophy lodge')).toHaveText('1');
+  await expect(tag('Silver')).toHaveText('2');
+  await expect(tag('Great one')).toHaveText('1');
+  await expect(tag('Diamond')).toHaveCount(0);
+  await expect(
+    top(page)
+      .locator('.widget-tag-special')
+      .filter({ hasText: name(byId('furs', 100)) }),
+  ).toHaveText(`${name(byId('furs', 100))}1`);
+  await expectAccessible(page);
+});
+
+test('swiping an animal of a reserve starts a log of it there, and the row stays', async ({
+  page,
+}) => {
+  const reserve = [...records<Named>('reserves')].sort((a, b) => a.ID - b.ID)[0] as Named;
+  await openFromMenu(page, 'Reserves');
+  await page.getByRole('button', { name: name(reserve), exact: true }).tap();
+  const row = top(page).locator('.widget-swipeable').first();
+  const animal = (await row.locator('.title-row-texts').textContent()) ?? '';
+  await swipeRow(page, row, 'end');
+  await expect(top(page).getByRole('heading', { name: 'ADD', level: 1 })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: `Reserve: ${name(reserve)}` })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: `Animal: ${animal}` })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Back' }).tap();
+  await expect(top(page).locator('.widget-swipeable').first()).toContainText(animal);
+});
+
+test('the logbook, the editor and the statistics read well to assistive technology', async ({
+  page,
+}) => {
+  await seedLogbook(page, sampleLogs().text);
+  await openFromMenu(page, 'Logbook');
+  await expect(logRows(page)).toHaveCount(2);
+  await expectAccessible(page);
+  await top(page).getByRole('button', { name: 'Add', exact: true }).tap();
+  await expect(top(page).getByRole('heading', { name: 'ADD', level: 1 })).toBeVisible();
+  await expectAccessible(page);
+  await top(page).getByRole('button', { name: /^Time/ }).tap();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page);
 });
