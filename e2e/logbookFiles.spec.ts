@@ -24,7 +24,6 @@ async function asOnAPhone(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date(2026, 11, 20, 14, 3) });
   await asOnAPhone(page);
 });
 
@@ -51,6 +50,8 @@ test('an export holds the logbook in the record format, and restores it in a fre
   page,
   browser,
 }) => {
+  // The export is named by the time it is made.
+  await page.clock.install({ time: new Date(2026, 11, 20, 14, 3) });
   const logs = sampleLogs();
   await seedLogbook(page, logs.text);
   await openFromMenu(page, 'Logbook');
