@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HelperLogger } from '../../src/miscellaneous/HelperLogger';
 import { MessageBars } from '../../src/miscellaneous/MessageBars';
-import { WriteQueue } from '../../src/miscellaneous/WriteQueue';
+import { type Pause, type TextInSlices, WriteQueue } from '../../src/miscellaneous/WriteQueue';
 import { installMemoryPlatform } from '../../src/platform/memory/installMemoryPlatform';
 
 let platform: ReturnType<typeof installMemoryPlatform>;
@@ -18,8 +18,8 @@ afterEach(() => {
   MessageBars.hide();
 });
 
-/** Storage in which the write of `slow` waits until the test lets it finish. */
-function slowStorage(slow: string) {
+/** Storage that records the texts it is given; the write of `slow` waits until the test lets it finish. */
+function slowStorage(slow?: string) {
   const started: string[] = [];
   let finishSlow = () => {};
   vi.spyOn(platform.files, 'write').mockImplementation(async (name, text) => {
@@ -31,6 +31,23 @@ function slowStorage(slow: string) {
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A text made of its parts, one part per slice. */
+function* slices(...parts: string[]): TextInSlices {
+  for (let i = 1; i < parts.length; i++) yield;
+  return parts.join('');
+}
+
+/** Pauses that last until the test ends them, one at a time. */
+function heldPauses() {
+  const held: Array<() => void> = [];
+  const pause: Pause = () => new Promise<void>((resolve) => held.push(resolve));
+  const endOne = async () => {
+    held.shift()?.();
+    await tick();
+  };
+  return { pause, held, endOne };
+}
 
 describe('WriteQueue', () => {
   it('keeps the later text when an early slow write finishes after the later one was started', async () => {
@@ -115,4 +132,105 @@ describe('WriteQueue', () => {
     expect(await queue.write('kept', logger)).toBe(true);
     expect(platform.files.texts.get(`${name}.json`)).toBe('kept');
   });
+
+  it('makes a text in slices with a pause between two, then writes it whole', async () => {
+    const name = nextName();
+    const storage = slowStorage();
+    const { pause, held, endOne } = heldPauses();
+    const written = WriteQueue.forFile(name).write(slices('[1', ',2', ',3]'), logger, pause);
+    await tick();
+    expect([storage.started, held.length]).toEqual([[], 1]);
+    await endOne();
+    expect([storage.started, held.length]).toEqual([[], 1]);
+    await endOne();
+    expect(await written).toBe(true);
+    expect(platform.files.texts.get(`${name}.json`)).toBe('[1,2,3]');
+  });
+
+  it('writes only the newer text when one comes while another is still being made', async () => {
+    const name = nextName();
+    const storage = slowStorage();
+    const { pause, endOne } = heldPauses();
+    const queue = WriteQueue.forFile(name);
+    const older = queue.write(slices('old', 'er'), logger, pause);
+    const newer = queue.write(slices('new', 'er'), logger, pause);
+    await endOne();
+    await endOne();
+    expect(await Promise.all([older, newer])).toEqual([true, true]);
+    expect(storage.started).toEqual(['newer']);
+  });
+
+  it('starts a whole text at once, though a text in slices waits for its next slice', async () => {
+    const name = nextName();
+    const storage = slowStorage();
+    const queue = WriteQueue.forFile(name);
+    const older = queue.write(slices('old', 'er'), logger, heldPauses().pause);
+    const newer = queue.write('newer', logger);
+    expect(storage.started).toEqual(['newer']);
+    expect(await Promise.all([older, newer])).toEqual([true, true]);
+  });
+
+  it('makes the rest of a text at once and starts writing it when flushed', async () => {
+    const name = nextName();
+    const storage = slowStorage();
+    const { pause } = heldPauses();
+    const queue = WriteQueue.forFile(name);
+    const written = queue.write(slices('a', 'b', 'c'), logger, pause);
+    WriteQueue.flushAll();
+    expect(storage.started).toEqual(['abc']);
+    expect(await written).toBe(true);
+    await queue.settled();
+    expect(storage.started).toEqual(['abc']);
+  });
+
+  it('makes a text while an earlier one is written, and writes it only after that one', async () => {
+    const name = nextName();
+    const storage = slowStorage('early');
+    const queue = WriteQueue.forFile(name);
+    const early = queue.write('early', logger);
+    const later = queue.write(slices('la', 'ter'), logger, async () => undefined);
+    await tick();
+    expect(storage.started).toEqual(['early']);
+    storage.finish();
+    expect(await Promise.all([early, later])).toEqual([true, true]);
+    expect(platform.files.texts.get(`${name}.json`)).toBe('later');
+  });
+
+  it('settles only once a text still being made is written', async () => {
+    const name = nextName();
+    slowStorage();
+    const { pause, endOne } = heldPauses();
+    const queue = WriteQueue.forFile(name);
+    void queue.write(slices('x', 'y'), logger, pause);
+    let settled = false;
+    void queue.settled().then(() => (settled = true));
+    await tick();
+    expect(settled).toBe(false);
+    await endOne();
+    expect(settled).toBe(true);
+    expect(platform.files.texts.get(`${name}.json`)).toBe('xy');
+  });
+
+  it.each([
+    ['while it is made in turn', () => undefined],
+    ['when flushed', () => WriteQueue.flushAll()],
+  ])(
+    'reports a text that cannot be made %s, writes nothing of it, and writes the next',
+    async (_, flush) => {
+      const name = nextName();
+      const queue = WriteQueue.forFile(name);
+      function* broken(): TextInSlices {
+        yield;
+        throw new Error('No text');
+      }
+      const failed = queue.write(broken(), logger, async () => undefined);
+      flush();
+      expect(await failed).toBe(false);
+      expect(platform.log.lines.at(-1)?.line).toContain(`${name}.json not saved: No text`);
+      expect(MessageBars.current).toMatchObject({ process: 'error' });
+      expect(platform.files.texts.has(`${name}.json`)).toBe(false);
+      expect(await queue.write('kept', logger)).toBe(true);
+      expect(platform.files.texts.get(`${name}.json`)).toBe('kept');
+    },
+  );
 });

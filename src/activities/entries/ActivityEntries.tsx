@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { dismissKeyboard } from '../../interface/dismissKeyboard';
 import { useNavigator } from '../../interface/Navigator';
 import { useSettings } from '../../interface/SettingsContext';
@@ -30,14 +30,25 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
   const [controller] = useState(() => new TextEditingControllerWorkaround());
   const [openMenu, setOpenMenu] = useState<EntriesMenu>(null);
   const [confirming, setConfirming] = useState(false);
-  const [filtered, setFiltered] = useState(() => list.filter(list.items(), ''));
+  // A new object for every refresh, so that the list is filtered again even for the same text.
+  const [query, setQuery] = useState(() => ({ search: controller.text }));
+  const filtered = useMemo(() => list.filter(list.items(), query.search), [list, query]);
 
-  const refresh = useCallback(
-    () => setFiltered(list.filter(list.items(), controller.text)),
-    [list, controller],
+  const refresh = useCallback(() => setQuery({ search: controller.text }), [controller]);
+
+  // The column reads every row's key each time it places its rows: one array lookup each, and
+  // the same function while the list stays, so that the column places its rows anew only then.
+  const keyAt = useMemo(() => {
+    const keys = filtered.map(recordKey);
+    return (place: number) => keys[place] ?? `at-${place}`;
+  }, [filtered]);
+
+  // Typing redraws the field at once; the list follows when the page has time, and a letter typed
+  // meanwhile replaces the list that was being built.
+  useEffect(
+    () => controller.subscribe(() => startTransition(() => setQuery({ search: controller.text }))),
+    [controller],
   );
-
-  useEffect(() => controller.subscribe(refresh), [controller, refresh]);
 
   const frame = {
     refresh,
@@ -98,10 +109,7 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
       <WidgetLazyColumn
         count={filtered.length}
         estimatedHeight={list.rowHeight}
-        keyAt={(place) => {
-          const item = filtered[place];
-          return item === undefined ? `at-${place}` : recordKey(item);
-        }}
+        keyAt={keyAt}
         rowAt={(place) => {
           const item = filtered[place];
           return item === undefined ? null : list.buildRow(item, place, refresh);

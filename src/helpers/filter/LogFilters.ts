@@ -13,16 +13,15 @@ import { LogLookup } from './LogLookup';
  */
 export function filterLogs(list: readonly Log[], search: string): Log[] {
   const lookup = new LogLookup();
-  let kept = [...list];
-  if (search !== '') {
+  let kept: Log[];
+  if (search === '') {
+    kept = [...list];
+  } else {
     const terms = search
       .split('|')
       .filter((term) => term !== '')
       .map((term) => term.toLowerCase());
-    kept = kept.filter((log) => {
-      const name = lookup.lowerName(log);
-      return terms.some((term) => name.includes(term));
-    });
+    kept = list.filter(lookup.nameHoldsAny(terms));
   }
   if (F.logFiltersChanged()) {
     const [min, max] = [

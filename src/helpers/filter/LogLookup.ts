@@ -1,9 +1,36 @@
-import { currentLocale } from '../../miscellaneous/Translator';
 import type { AnimalFur } from '../../model/connect/AnimalFur';
 import { type Log, type LogProperties, unknownLogProperty } from '../../model/exportable/Log';
 import type { Animal } from '../../model/translatable/Animal';
 import type { Reserve } from '../../model/translatable/Reserve';
+import { Platform } from '../../platform/Platform';
+import type { TranslationStore } from '../../platform/TranslationStore';
 import { HelperJSON } from '../json/HelperJSON';
+
+type NamesByReserve = Map<Reserve | undefined, string>;
+
+/**
+ * The animals' names by reserve, kept from one filtering to the next: each asks the translation
+ * store, which costs more than searching the whole logbook. They are kept per store, locale and
+ * catalogue record, so that another language or a reloaded catalogue works its names out afresh.
+ */
+const knownNames = new WeakMap<TranslationStore, Map<string, WeakMap<Animal, NamesByReserve>>>();
+
+/** The names already worked out in the current store and locale. */
+function namesInUse(): { locale: string; byAnimal: WeakMap<Animal, NamesByReserve> } {
+  const store = Platform.translations;
+  const locale = store.locale;
+  let byLocale = knownNames.get(store);
+  if (byLocale === undefined) {
+    byLocale = new Map();
+    knownNames.set(store, byLocale);
+  }
+  let byAnimal = byLocale.get(locale);
+  if (byAnimal === undefined) {
+    byAnimal = new WeakMap();
+    byLocale.set(locale, byAnimal);
+  }
+  return { locale, byAnimal };
+}
 
 /** The first record of each ID, as the registry's lookups find it. */
 function firstById<T extends { readonly ID: number }>(list: readonly T[]): Map<number, T> {
@@ -46,7 +73,8 @@ class PairCache<T> {
       inner = new Map();
       this.values.set(a, inner);
     }
-    if (inner.has(b)) return inner.get(b) as T;
+    const known = inner.get(b);
+    if (known !== undefined || inner.has(b)) return known as T;
     const value = this.compute(a, b);
     inner.set(b, value);
     return value;
@@ -56,18 +84,28 @@ class PairCache<T> {
 /**
  * The sortable properties of logs (those of `Log.toMap`), for one filtering of the logbook. A
  * logbook holds thousands of logs of a few hundred animals, reserves and furs, so each name and
- * each fur record is looked up once per call, not once per log or per comparison, and fur records
- * are searched among their animal's only.
+ * each fur record is looked up once per call, not once per log or per comparison (a name is
+ * worked out only once for all calls), and fur records are searched among their animal's only.
  */
 export class LogLookup {
-  private readonly locale = currentLocale();
+  private readonly known = namesInUse();
   private readonly animals = firstById(HelperJSON.animals);
   private readonly reserves = firstById(HelperJSON.reserves);
   private readonly names = new PairCache((animalId, reserveId) => {
     const animal: Animal | undefined = this.animals.get(animalId);
     if (animal === undefined) throw new Error(`Animal with ID: ${animalId} does not exist`);
     const reserve: Reserve | undefined = this.reserves.get(reserveId);
-    return animal.getNameByReserve(this.locale, reserve);
+    let byReserve = this.known.byAnimal.get(animal);
+    if (byReserve === undefined) {
+      byReserve = new Map();
+      this.known.byAnimal.set(animal, byReserve);
+    }
+    let name = byReserve.get(reserve);
+    if (name === undefined) {
+      name = animal.getNameByReserve(this.known.locale, reserve);
+      byReserve.set(reserve, name);
+    }
+    return name;
   });
   private readonly lowerNames = new PairCache((animalId, reserveId) =>
     this.names.get(animalId, reserveId).toLowerCase(),
@@ -87,6 +125,15 @@ export class LogLookup {
 
   lowerName(log: Log): string {
     return this.lowerNames.get(log.ANIMAL_ID, log.RESERVE_ID);
+  }
+
+  /** Whether a log's lower-cased name holds any of the terms, decided once for each name. */
+  nameHoldsAny(terms: readonly string[]): (log: Log) => boolean {
+    const holds = new PairCache((animalId, reserveId) => {
+      const name = this.lowerNames.get(animalId, reserveId);
+      return terms.some((term) => name.includes(term));
+    });
+    return (log) => holds.get(log.ANIMAL_ID, log.RESERVE_ID);
   }
 
   furRarity(log: Log): number {

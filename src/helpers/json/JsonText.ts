@@ -1,10 +1,36 @@
 /** An item of an exported list: a record that writes its own JSON text, a text, or an integer. */
 export type JsonTextItem = { toJson(): string } | string | number;
 
+const itemText = (item: JsonTextItem) => (typeof item === 'object' ? item.toJson() : String(item));
+
 /** "[" + the items' texts joined by "," + "]", with no blanks or line breaks between them. */
 export function listToJson(items: readonly JsonTextItem[]): string {
-  const texts = items.map((item) => (typeof item === 'object' ? item.toJson() : String(item)));
-  return '[' + texts.join(',') + ']';
+  return '[' + items.map(itemText).join(',') + ']';
+}
+
+/**
+ * The text `listToJson(items)` gives, made `size` items at a time so that the work can pause
+ * between slices: each `next()` makes one slice, and the one after the last gives the text. A
+ * list of one slice is made by the first `next()`.
+ */
+export function* listToJsonInSlices(
+  items: readonly JsonTextItem[],
+  size: number,
+): Generator<void, string, undefined> {
+  let text = '[';
+  for (let start = 0; start < items.length; start += size) {
+    if (start > 0) {
+      yield;
+      text += ',';
+    }
+    text += items
+      .slice(start, start + size)
+      .map(itemText)
+      .join(',');
+  }
+  // The task that hands a long text over to be stored then does nothing else.
+  if (items.length > size) yield;
+  return text + ']';
 }
 
 /**

@@ -10,7 +10,7 @@ import {
 } from '../../model/exportable/RecordFile';
 import { type LodgeSlot, TrophyLodge } from '../../model/exportable/TrophyLodge';
 import { HelperJSON } from '../json/HelperJSON';
-import { listToJson } from '../json/JsonText';
+import { listToJson, listToJsonInSlices } from '../json/JsonText';
 import { isValidLog, rxDate } from './LogValidity';
 
 const logbook: RecordFile<Log> = {
@@ -21,6 +21,15 @@ const logbook: RecordFile<Log> = {
   notLoaded: 'Logs not loaded',
   exportEnding: '-saved-logbook-fenwarden.json',
 };
+
+/** Few enough logs that making their text never holds the page up for long. */
+const logsPerSlice = 500;
+
+/**
+ * A log with the values it has now, which later edits of the log itself leave as they are. The
+ * date object is shared: an edit gives a log a new date, never changes its date in place.
+ */
+const copyOf = (log: Log) => new Log(log);
 
 /** Empties the list and refills it, keeping the list itself. */
 function replace<T>(list: T[], items: readonly T[]): void {
@@ -165,9 +174,14 @@ export class HelperLog {
     return exportRecordFile(logbook, listToJson(HelperLog.toParse));
   }
 
-  /** Starts writing the whole logbook; not awaited. */
+  /**
+   * Starts writing the whole logbook as it is now; not awaited. Its text is made a slice at a
+   * time from copies of the logs: screens edit logs in place, and an edit made meanwhile belongs
+   * to the next write, not half into this one.
+   */
   static _writeFile(): void {
-    writeRecordFile(logbook, listToJson(HelperLog.toParse), HelperLog._logger);
+    const copies = HelperLog.toParse.map(copyOf);
+    writeRecordFile(logbook, listToJsonInSlices(copies, logsPerSlice), HelperLog._logger);
   }
 
   private static holds(log: Log): boolean {

@@ -1,7 +1,7 @@
 import type { HelperLogger } from '../../miscellaneous/HelperLogger';
 import type { JsonValue } from '../../miscellaneous/TypedJson';
 import { Utils } from '../../miscellaneous/Utils';
-import { WriteQueue } from '../../miscellaneous/WriteQueue';
+import { type TextInSlices, WriteQueue } from '../../miscellaneous/WriteQueue';
 import { readRecordList } from './RecordReaders';
 
 /** One kind of user record file: its private name, its reader, how it is reported and exported. */
@@ -34,8 +34,12 @@ export async function readRecordFile<T>(file: RecordFile<T>, logger: HelperLogge
   }
 }
 
-/** Starts writing the whole collection's text; the caller does not wait for it. */
-export function writeRecordFile(file: RecordFile<unknown>, content: string, logger: HelperLogger) {
+/** Starts writing the whole collection's text, or the slices it is made of; not awaited. */
+export function writeRecordFile(
+  file: RecordFile<unknown>,
+  content: string | TextInSlices,
+  logger: HelperLogger,
+) {
   void WriteQueue.forFile(file.name).write(content, logger);
 }
 

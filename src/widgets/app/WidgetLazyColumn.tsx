@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useScrollContainer } from './ScrollContainer';
 import './WidgetLazyColumn.css';
@@ -25,10 +25,17 @@ export function WidgetLazyColumn({ count, keyAt, rowAt, estimatedHeight }: Widge
     const top = column.current?.offsetTop ?? 0;
     if (top !== offset) setOffset(top);
   }, [offset]);
+  // The rows of a list are mostly alike: a row not built yet is guessed as tall as the last one
+  // measured, so that building it neither moves the rows below nor draws the column again.
+  const measured = useRef<number | null>(null);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize: () => estimatedHeight,
+    estimateSize: () => measured.current ?? estimatedHeight,
+    measureElement: (element, entry, instance) => {
+      measured.current = measureElement(element, entry, instance);
+      return measured.current;
+    },
     getItemKey: keyAt,
     overscan: 4,
     scrollMargin: offset,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HelperJSON } from '../../../src/helpers/json/HelperJSON';
+import { listToJson, listToJsonInSlices } from '../../../src/helpers/json/JsonText';
 
 const record = (text: string) => ({ toJson: () => text });
 
@@ -11,6 +12,29 @@ describe('listToJson', () => {
     [['"x"', '"y"'], '["x","y"]'],
   ])('writes %j as %s', (items, expected) => {
     expect(HelperJSON.listToJson(items)).toBe(expected);
+  });
+});
+
+describe('listToJsonInSlices', () => {
+  /** The text once every slice is made, and how many `next()` calls made it. */
+  function made(items: readonly number[], size: number): [string, number] {
+    const slices = listToJsonInSlices(items, size);
+    for (let calls = 1; ; calls++) {
+      const step = slices.next();
+      if (step.done === true) return [step.value, calls];
+    }
+  }
+
+  it.each([
+    [0, 2, 1],
+    [1, 2, 1],
+    [2, 2, 1],
+    [3, 2, 3],
+    [4, 2, 3],
+    [5, 2, 4],
+  ])('gives the text of %i items, %i a slice, in %i steps', (count, size, steps) => {
+    const items = Array.from({ length: count }, (_, i) => i * 11);
+    expect(made(items, size)).toEqual([listToJson(items), steps]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { listToJson } from '../../../src/helpers/json/JsonText';
 import { HelperLog } from '../../../src/helpers/log/HelperLog';
 import { WriteQueue } from '../../../src/miscellaneous/WriteQueue';
 import type { Log } from '../../../src/model/exportable/Log';
@@ -201,5 +202,33 @@ describe('changing the logbook', () => {
     platform.files.failWrites = null;
     HelperLog.save();
     expect(await fileLogs()).toHaveLength(4);
+  });
+});
+
+describe('writing a logbook too large to write in one go', () => {
+  /** More logs than one slice of the text holds, each with its own trophy. */
+  const large = () => {
+    HelperLog.setLogs(Array.from({ length: 1201 }, (_, i) => log({ TROPHY: `${i}.5` })));
+    return HelperLog.logs.at(-1) as Log;
+  };
+
+  it('writes the logbook as it was at the change, though a log is edited in place meanwhile', async () => {
+    const last = large();
+    HelperLog.save();
+    const atChange = listToJson(HelperLog.toParse);
+    last.TROPHY = 1.0;
+    await settled();
+    expect(platform.files.texts.get('logbook.json')).toBe(atChange);
+    HelperLog.save();
+    expect((await fileLogs()).at(-1)?.TROPHY).toBe(1.0);
+  });
+
+  it('starts writing the whole text at once when the page goes away', () => {
+    large();
+    const write = vi.spyOn(platform.files, 'write');
+    HelperLog.save();
+    expect(write).not.toHaveBeenCalled();
+    WriteQueue.flushAll();
+    expect(write).toHaveBeenCalledWith('logbook.json', listToJson(HelperLog.toParse));
   });
 });
