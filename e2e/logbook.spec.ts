@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openFromMenu, openHome } from './support/app';
+import { openFromMenu } from './support/app';
 import { expectAccessible } from './support/axe';
 import { records } from './support/catalogue';
 import {
@@ -14,14 +14,8 @@ import {
   top,
   viewOption,
 } from './support/logbook';
-import {
-  collectMessageBars,
-  logText,
-  messageBars,
-  readRecordFile,
-  writeRecordFile,
-} from './support/records';
-import { sampleLogs } from './support/sampleLogs';
+import { collectMessageBars, logText, messageBars, readRecordFile } from './support/records';
+import { sampleLogs, seedLogbook } from './support/sampleLogs';
 
 interface Named {
   ID: number;
@@ -149,12 +143,6 @@ test('a player logs a harvest with every field, sees it in three densities, relo
     .poll(() => readRecordFile(page, 'logbook'))
     .toBe(`[${saved.replace('"TROPHY": 250.5', '"TROPHY": 251.0')}]`);
 });
-
-async function seedLogbook(page: Page, text: string): Promise<void> {
-  await openHome(page);
-  await writeRecordFile(page, 'logbook', text);
-  await page.reload();
-}
 
 test('a log moves into the lodge and out again, and a double tap removes it until undone', async ({
   page,

@@ -2,13 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
 import { openFromMenu, openHome } from './support/app';
 import { logRows, shownNames, top } from './support/logbook';
-import { sampleLogs } from './support/sampleLogs';
-import {
-  collectMessageBars,
-  messageBars,
-  readRecordFile,
-  writeRecordFile,
-} from './support/records';
+import { sampleLogs, seedLogbook } from './support/sampleLogs';
+import { collectMessageBars, messageBars, readRecordFile } from './support/records';
 
 /**
  * A phone's browser has no folder or file picker of its own: exports are downloads and imports
@@ -26,12 +21,6 @@ async function asOnAPhone(page: Page): Promise<void> {
 test.beforeEach(async ({ page }) => {
   await asOnAPhone(page);
 });
-
-async function seedLogbook(page: Page, text: string): Promise<void> {
-  await openHome(page);
-  await writeRecordFile(page, 'logbook', text);
-  await page.reload();
-}
 
 async function fileOption(page: Page, entry: 'Export' | 'Import' | 'Remove all') {
   const options = top(page).getByRole('button', { name: 'File options' });

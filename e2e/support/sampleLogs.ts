@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+import { openHome } from './app';
 import { records } from './catalogue';
 import { byId, name } from './logbook';
-import { logText } from './records';
+import { logText, writeRecordFile } from './records';
 
 interface AnimalFurRecord {
   ANIMAL_ID: number;
@@ -49,4 +51,11 @@ export function sampleLogs(count = 2): { text: string; names: string[] } {
     text: `[${texts.join(',')}]`,
     names: [female, male].slice(0, count).map((fur) => name(byId('animals', fur.ANIMAL_ID))),
   };
+}
+
+/** Starts the app with the given text as its logbook file. */
+export async function seedLogbook(page: Page, text: string): Promise<void> {
+  await openHome(page);
+  await writeRecordFile(page, 'logbook', text);
+  await page.reload();
 }
