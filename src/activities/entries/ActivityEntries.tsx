@@ -109,6 +109,8 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
       <WidgetLazyColumn
         count={filtered.length}
         estimatedHeight={list.rowHeight}
+        // Record rows are tall and many: one row beyond each edge keeps a keystroke's redraw short.
+        overscan={1}
         keyAt={keyAt}
         rowAt={(place) => {
           const item = filtered[place];

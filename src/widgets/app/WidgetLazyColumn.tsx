@@ -11,13 +11,21 @@ export interface WidgetLazyColumnProps {
   rowAt: (index: number) => ReactNode;
   /** A first guess of a row's height; each row is measured once it is built. */
   estimatedHeight: number;
+  /** How many rows are built beyond each edge of the screen. */
+  overscan?: number;
 }
 
 /**
  * A column that builds only the rows in and near the visible part of the screen, so that long
  * lists stay quick to filter and to scroll.
  */
-export function WidgetLazyColumn({ count, keyAt, rowAt, estimatedHeight }: WidgetLazyColumnProps) {
+export function WidgetLazyColumn({
+  count,
+  keyAt,
+  rowAt,
+  estimatedHeight,
+  overscan = 4,
+}: WidgetLazyColumnProps) {
   const scroller = useScrollContainer();
   const column = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
@@ -37,7 +45,7 @@ export function WidgetLazyColumn({ count, keyAt, rowAt, estimatedHeight }: Widge
       return measured.current;
     },
     getItemKey: keyAt,
-    overscan: 4,
+    overscan,
     scrollMargin: offset,
   });
   return (
