@@ -1,18 +1,11 @@
-import { Interface } from '../../interface/Interface';
 import type { Color } from '../../miscellaneous/Color';
 import { tr } from '../../miscellaneous/Translator';
+import { ratingColor, ratingIcon } from '../../model/exportable/Log';
 
-const icon = (name: string) => `assets/graphics/icons/${name}.svg`;
+const ratings = [0, 1, 2, 3, 4, 5];
 
 /** The ratings 0 none to 4 diamond and 5 great one: their icons, colours and names. */
-export const ratingIcons = [
-  icon('trophy_none'),
-  icon('trophy_bronze'),
-  icon('trophy_silver'),
-  icon('trophy_gold'),
-  icon('trophy_diamond'),
-  icon('trophy_great_one'),
-] as const;
+export const ratingIcons = ratings.map(ratingIcon);
 
 const ratingKeys = [
   'TROPHY_NONE',
@@ -25,14 +18,7 @@ const ratingKeys = [
 
 /** Theme colours are read when asked, since the scheme can switch. */
 export function ratingColors(): Color[] {
-  return [
-    Interface.trophyNone,
-    0xff8d6e63,
-    0xff9e9e9e,
-    0xffff9800,
-    0xff2196f3,
-    Interface.trophyGreatOne,
-  ];
+  return ratings.map(ratingColor);
 }
 
 export function ratingLabel(rating: number): string {

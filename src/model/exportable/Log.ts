@@ -36,12 +36,26 @@ export const unknownLogProperty =
 
 const icons = 'assets/graphics/icons/';
 
-/** By TROPHY_RATING 1 to 3; diamond depends on the great one, and the rest shows none. */
-const medals: Readonly<Record<number, { color: Color; icon: string }>> = {
-  1: { color: 0xff8d6e63, icon: `${icons}trophy_bronze.svg` },
-  2: { color: 0xff9e9e9e, icon: `${icons}trophy_silver.svg` },
-  3: { color: 0xffff9800, icon: `${icons}trophy_gold.svg` },
-};
+const noMedal = { color: () => Interface.trophyNone, icon: `${icons}trophy_none.svg` };
+
+/** By rating, 0 none to 4 diamond and 5 great one; any other value shows none. */
+const medals: readonly { color: () => Color; icon: string }[] = [
+  noMedal,
+  { color: () => 0xff8d6e63, icon: `${icons}trophy_bronze.svg` },
+  { color: () => 0xff9e9e9e, icon: `${icons}trophy_silver.svg` },
+  { color: () => 0xffff9800, icon: `${icons}trophy_gold.svg` },
+  { color: () => 0xff2196f3, icon: `${icons}trophy_diamond.svg` },
+  { color: () => Interface.trophyGreatOne, icon: `${icons}trophy_great_one.svg` },
+];
+
+/** The colour of a rating, 0 none to 5 great one; theme colours are read when asked. */
+export function ratingColor(rating: number): Color {
+  return (medals[rating] ?? noMedal).color();
+}
+
+export function ratingIcon(rating: number): string {
+  return (medals[rating] ?? noMedal).icon;
+}
 
 /** What the log editor gives for a new log. */
 export interface NewLog {
@@ -186,17 +200,17 @@ export class Log extends Exportable {
     return this.isGreatOne ? greatOneRating : this.TROPHY_RATING;
   }
 
-  /** Theme colours are read when asked, since the scheme can switch. */
+  /** The medal drawn: the great one's only for a diamond of the great-one fur. */
+  private get medal(): number {
+    return this.TROPHY_RATING === 4 && this.isGreatOne ? greatOneRating : this.TROPHY_RATING;
+  }
+
   get trophyColor(): Color {
-    if (this.TROPHY_RATING === 4) return this.isGreatOne ? Interface.trophyGreatOne : 0xff2196f3;
-    return medals[this.TROPHY_RATING]?.color ?? Interface.trophyNone;
+    return ratingColor(this.medal);
   }
 
   get trophyRatingIcon(): string {
-    if (this.TROPHY_RATING === 4) {
-      return `${icons}${this.isGreatOne ? 'trophy_great_one' : 'trophy_diamond'}.svg`;
-    }
-    return medals[this.TROPHY_RATING]?.icon ?? `${icons}trophy_none.svg`;
+    return ratingIcon(this.medal);
   }
 
   /** The sortable properties; the animal and its fur record must exist. */

@@ -38,7 +38,7 @@ export function logFilterControls(): ReactNode[] {
       filterKey="logsTrophyRating"
       title={tr('TROPHY_RATING')}
       icon={icon('trophy_diamond')}
-      icons={[...ratingIcons]}
+      icons={ratingIcons}
       labels={[0, 1, 2, 3, 4, 5].map(ratingLabel)}
       activeColors={[light, onAccent, onAccent, onAccent, onAccent, light]}
       activeBackgrounds={ratingColors()}
