@@ -1,18 +1,18 @@
 import { type ReactNode, useState } from 'react';
-import { HelperJSON } from '../../helpers/json/HelperJSON';
 import { Interface } from '../../interface/Interface';
 import { useSettings } from '../../interface/SettingsContext';
 import { StyleNormalSize16 } from '../../interface/Styles';
 import { useLocale } from '../../interface/useTranslation';
 import { accent, type Color, readableOn } from '../../miscellaneous/Color';
 import { tr } from '../../miscellaneous/Translator';
-import { greatOneFur, type Log } from '../../model/exportable/Log';
+import type { Log } from '../../model/exportable/Log';
 import { WidgetAppBar } from '../../widgets/app/WidgetAppBar';
 import { WidgetScaffold } from '../../widgets/app/WidgetScaffold';
 import { WidgetTagSpecial } from '../../widgets/tag/WidgetTagSpecial';
 import { WidgetText } from '../../widgets/text/WidgetText';
 import { WidgetTitleIcon } from '../../widgets/title/WidgetTitleIcon';
 import { countLogStatistics } from './logStatistics';
+import { rarityColors, rarityLabel } from './rarities';
 import { ratingColors, ratingIcons, ratingLabel } from './ratings';
 import './ListLogsStats.css';
 
@@ -23,17 +23,6 @@ export interface ListLogsStatsProps {
 }
 
 const icon = (name: string) => `assets/graphics/icons/${name}.svg`;
-const rarityKeys = ['RARITY_COMMON', 'RARITY_UNCOMMON', 'RARITY_RARE', 'RARITY_VERY_RARE'];
-
-function rarityColors(): Color[] {
-  return [Interface.rarityCommon, 0xff8bc34a, 0xff2196f3, 0xff7e57c2, 0xffe53935, 0xffff9800];
-}
-
-function rarityLabel(rarity: number): string {
-  if (rarity === 5) return HelperJSON.getFur(greatOneFur)?.translatedName ?? '';
-  return tr(rarity === 4 ? 'RARITY_MISSION' : (rarityKeys[rarity] ?? ''));
-}
-
 /** A count beside its icon or label, in the colour of what it counts. */
 function Tag({
   first,

@@ -86,6 +86,10 @@ export class AnimalFur {
     return tr(rarity(value).nameKey);
   }
 
+  static rarityColor(value: number): Color {
+    return rarity(value).color();
+  }
+
   static sortByPercent(a: AnimalFur, b: AnimalFur): number {
     return compareNumber(a.PERCENT, b.PERCENT);
   }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { HelperJSON } from '../../../helpers/json/HelperJSON';
 import { Interface } from '../../../interface/Interface';
 import { onAccent } from '../../../miscellaneous/Color';
 import { tr } from '../../../miscellaneous/Translator';
-import { greatOneFur } from '../../../model/exportable/Log';
+import { rarityColors, rarityLabels } from '../../../lists/logs/rarities';
 import { ratingColors, ratingIcons, ratingLabel } from '../../../lists/logs/ratings';
 import { WidgetFilterPickerIcon } from '../../../widgets/filter/WidgetFilterPickerIcon';
 import { WidgetFilterPickerText } from '../../../widgets/filter/WidgetFilterPickerText';
@@ -12,17 +11,8 @@ import { WidgetFilterSorter } from '../../../widgets/filter/WidgetFilterSorter';
 
 const icon = (name: string) => `assets/graphics/icons/${name}.svg`;
 
-const rarityKeys = [
-  'RARITY_COMMON',
-  'RARITY_UNCOMMON',
-  'RARITY_RARE',
-  'RARITY_VERY_RARE',
-  'RARITY_MISSION',
-];
-
 /** The logbook's filter screen: score range, rating, fur rarity, gender, then the sort. */
 export function logFilterControls(): ReactNode[] {
-  const greatOne = HelperJSON.getFur(greatOneFur);
   const light = Interface.light;
   return [
     <WidgetFilterRangeSet
@@ -48,16 +38,9 @@ export function logFilterControls(): ReactNode[] {
       filterKey="logsFurRarity"
       title={tr('FUR_RARITY')}
       icon={icon('fur')}
-      labels={[...rarityKeys.map(tr), greatOne === undefined ? '' : greatOne.translatedName]}
+      labels={rarityLabels()}
       activeColors={[light, onAccent, onAccent, onAccent, onAccent, onAccent]}
-      activeBackgrounds={[
-        Interface.rarityCommon,
-        0xff8bc34a,
-        0xff2196f3,
-        0xff7e57c2,
-        0xffe53935,
-        0xffff9800,
-      ]}
+      activeBackgrounds={rarityColors()}
     />,
     <WidgetFilterPickerIcon
       key="gender"
