@@ -45,10 +45,7 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
 
   // Typing redraws the field at once; the list follows when the page has time, and a letter typed
   // meanwhile replaces the list that was being built.
-  useEffect(
-    () => controller.subscribe(() => startTransition(() => setQuery({ search: controller.text }))),
-    [controller],
-  );
+  useEffect(() => controller.subscribe(() => startTransition(refresh)), [controller, refresh]);
 
   const frame = {
     refresh,
