@@ -46,8 +46,17 @@ function NameLine({ log, marker }: { log: Log; marker: boolean }) {
 }
 
 /** The row's content in the density the settings ask for. */
-function LogContent({ log, density, dates }: { log: Log; density: number; dates: boolean }) {
-  const inReserve = HelperJSON.getReserve(log.RESERVE_ID) !== undefined;
+function LogContent({
+  log,
+  density,
+  dates,
+  inReserve,
+}: {
+  log: Log;
+  density: number;
+  dates: boolean;
+  inReserve: boolean;
+}) {
   if (density === 1) {
     return (
       <>
@@ -153,7 +162,12 @@ export function WidgetLog({ log, position, refresh }: WidgetLogProps) {
       actionsLabel={logName(log)}
     >
       <span className="log-row">
-        <LogContent log={log} density={settings.compactLogbook} dates={settings.entryDate} />
+        <LogContent
+          log={log}
+          density={settings.compactLogbook}
+          dates={settings.entryDate}
+          inReserve={inReserve}
+        />
       </span>
     </WidgetDismissible>
   );
