@@ -24,6 +24,14 @@ import {
 import { LogEditorChoices } from './LogEditorChoices';
 import { LogNumberField } from './LogNumberField';
 
+/** The editor's field of each harvest check. */
+const harvestFields = {
+  CORRECT_AMMUNITION: 'correctAmmunition',
+  MAX_TWO_SHOTS: 'maxTwoShots',
+  NO_TROPHY_ORGAN: 'noTrophyOrgan',
+  VITAL_ORGAN: 'vitalOrgan',
+} as const satisfies Record<HarvestFlag, keyof LogEditorState>;
+
 export interface LogEditorBodyProps {
   state: LogEditorState;
   onChange: (state: LogEditorState) => void;
@@ -102,23 +110,11 @@ export function LogEditorBody({ state, onChange }: LogEditorBodyProps) {
         <>
           <WidgetTitle title={tr('HARVEST_CHECK')} />
           <ListHarvestCheck
-            flags={{
-              CORRECT_AMMUNITION: state.correctAmmunition,
-              MAX_TWO_SHOTS: state.maxTwoShots,
-              NO_TROPHY_ORGAN: state.noTrophyOrgan,
-              VITAL_ORGAN: state.vitalOrgan,
-            }}
-            onFlip={(flag) => set(flipped(state, flag))}
+            isOn={(flag) => state[harvestFields[flag]]}
+            onFlip={(flag) => set({ [harvestFields[flag]]: !state[harvestFields[flag]] })}
           />
         </>
       )}
     </>
   );
-}
-
-function flipped(state: LogEditorState, flag: HarvestFlag): Partial<LogEditorState> {
-  if (flag === 'CORRECT_AMMUNITION') return { correctAmmunition: !state.correctAmmunition };
-  if (flag === 'MAX_TWO_SHOTS') return { maxTwoShots: !state.maxTwoShots };
-  if (flag === 'NO_TROPHY_ORGAN') return { noTrophyOrgan: !state.noTrophyOrgan };
-  return { vitalOrgan: !state.vitalOrgan };
 }
