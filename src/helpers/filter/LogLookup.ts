@@ -15,21 +15,26 @@ type NamesByReserve = Map<Reserve | undefined, string>;
  */
 const knownNames = new WeakMap<TranslationStore, Map<string, WeakMap<Animal, NamesByReserve>>>();
 
+/** The value a map holds under the key, made and kept there the first time it is asked for. */
+function held<K extends object | string | number | undefined, V>(
+  map: { get(key: K): V | undefined; set(key: K, value: V): unknown },
+  key: K,
+  make: () => V,
+): V {
+  let value = map.get(key);
+  if (value === undefined) {
+    value = make();
+    map.set(key, value);
+  }
+  return value;
+}
+
 /** The names already worked out in the current store and locale. */
 function namesInUse(): { locale: string; byAnimal: WeakMap<Animal, NamesByReserve> } {
   const store = Platform.translations;
   const locale = store.locale;
-  let byLocale = knownNames.get(store);
-  if (byLocale === undefined) {
-    byLocale = new Map();
-    knownNames.set(store, byLocale);
-  }
-  let byAnimal = byLocale.get(locale);
-  if (byAnimal === undefined) {
-    byAnimal = new WeakMap();
-    byLocale.set(locale, byAnimal);
-  }
-  return { locale, byAnimal };
+  const byLocale = held(knownNames, store, () => new Map());
+  return { locale, byAnimal: held(byLocale, locale, () => new WeakMap()) };
 }
 
 /** The first record of each ID, as the registry's lookups find it. */
@@ -68,11 +73,7 @@ class PairCache<T> {
   constructor(private readonly compute: (a: number, b: number) => T) {}
 
   get(a: number, b: number): T {
-    let inner = this.values.get(a);
-    if (inner === undefined) {
-      inner = new Map();
-      this.values.set(a, inner);
-    }
+    const inner = held(this.values, a, () => new Map<number, T>());
     const known = inner.get(b);
     if (known !== undefined || inner.has(b)) return known as T;
     const value = this.compute(a, b);
@@ -95,17 +96,8 @@ export class LogLookup {
     const animal: Animal | undefined = this.animals.get(animalId);
     if (animal === undefined) throw new Error(`Animal with ID: ${animalId} does not exist`);
     const reserve: Reserve | undefined = this.reserves.get(reserveId);
-    let byReserve = this.known.byAnimal.get(animal);
-    if (byReserve === undefined) {
-      byReserve = new Map();
-      this.known.byAnimal.set(animal, byReserve);
-    }
-    let name = byReserve.get(reserve);
-    if (name === undefined) {
-      name = animal.getNameByReserve(this.known.locale, reserve);
-      byReserve.set(reserve, name);
-    }
-    return name;
+    const byReserve = held(this.known.byAnimal, animal, () => new Map());
+    return held(byReserve, reserve, () => animal.getNameByReserve(this.known.locale, reserve));
   });
   private readonly lowerNames = new PairCache((animalId, reserveId) =>
     this.names.get(animalId, reserveId).toLowerCase(),
