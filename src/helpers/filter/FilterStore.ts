@@ -58,10 +58,17 @@ function kindError(key: FilterKey, kind: string): TypeError {
 export class FilterStore {
   private static filters: FilterValues | null = null;
   private static readonly logger = HelperLogger.loadingFilter();
+  private static changes = 0;
+
+  /** Counts the changes, so that what was worked out from the filters knows when to redo it. */
+  static get version(): number {
+    return FilterStore.changes;
+  }
 
   static initializeFilters(): void {
     FilterStore.logger.i('Initializing filters in HelperFilter...');
     FilterStore.filters = FilterStore.deepCopyFilters(defaultFilters);
+    FilterStore.changes++;
     FilterStore.logger.t('Filters initialized');
   }
 
@@ -111,6 +118,7 @@ export class FilterStore {
 
   static switchValue(key: FlagKey): void {
     FilterStore.values[key] = !FilterStore.getBoolValue(key);
+    FilterStore.changes++;
   }
 
   static switchListValue(key: EnabledSetKey, id: number): void {
@@ -118,12 +126,14 @@ export class FilterStore {
     const on = set.get(id);
     if (on === undefined) throw new RangeError(`Filter ${key} has no option ${id}`);
     set.set(id, !on);
+    FilterStore.changes++;
   }
 
   /** Numbers keep what they are given: an integer bound may be set to a real and back. */
   static changeNumValue(key: BoundKey, value: number): void {
     FilterStore.bound(key);
     FilterStore.values[key] = value;
+    FilterStore.changes++;
   }
 
   /**
@@ -132,6 +142,7 @@ export class FilterStore {
    */
   static applySort(position: number, ascended: boolean, key: string): void {
     const entry = FilterStore.sortEntry(position);
+    FilterStore.changes++;
     if (entry.active) {
       entry.ascended = !entry.ascended;
       return;
@@ -147,6 +158,7 @@ export class FilterStore {
     for (const entry of FilterStore.sortTable().values()) {
       Object.assign(entry, { order: 0, active: false, ascended: true, key: '' });
     }
+    FilterStore.changes++;
   }
 
   /** The number of ranked sort entries. */

@@ -13,16 +13,16 @@ import { LogLookup } from './LogLookup';
  */
 export function filterLogs(list: readonly Log[], search: string): Log[] {
   const lookup = new LogLookup();
-  let kept: Log[];
-  if (search === '') {
-    kept = [...list];
-  } else {
-    const terms = search
-      .split('|')
-      .filter((term) => term !== '')
-      .map((term) => term.toLowerCase());
-    kept = list.filter(lookup.nameHoldsAny(terms));
-  }
+  return searchLogs(orderLogs(list, lookup), search, lookup);
+}
+
+/**
+ * The logs the log filters let through, in the screen's order. The search takes no part in it:
+ * the sort is stable, so searching the ordered logs keeps the order sorting the found ones would
+ * give, and typing needs only the search done again.
+ */
+export function orderLogs(list: readonly Log[], lookup = new LogLookup()): Log[] {
+  let kept = [...list];
   if (F.logFiltersChanged()) {
     const [min, max] = [
       F.getDoubleValue('logsTrophyScoreMin'),
@@ -49,4 +49,23 @@ export function filterLogs(list: readonly Log[], search: string): Log[] {
     );
   }
   return kept;
+}
+
+/** The lower-cased terms of a search text; none for an empty text, which keeps every log. */
+export function searchTerms(search: string): string[] | null {
+  if (search === '') return null;
+  return search
+    .split('|')
+    .filter((term) => term !== '')
+    .map((term) => term.toLowerCase());
+}
+
+/** The ordered logs whose name holds any of the search's terms, in their order. */
+export function searchLogs(
+  ordered: readonly Log[],
+  search: string,
+  lookup = new LogLookup(),
+): Log[] {
+  const terms = searchTerms(search);
+  return terms === null ? [...ordered] : ordered.filter(lookup.nameHoldsAny(terms));
 }

@@ -2,9 +2,11 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HelperFilter } from '../../../src/helpers/filter/HelperFilter';
 import { LogLookup } from '../../../src/helpers/filter/LogLookup';
+import { LogOrder } from '../../../src/helpers/filter/LogOrder';
 import { compareNumber, compareText } from '../../../src/miscellaneous/Compare';
 import { Log } from '../../../src/model/exportable/Log';
 import { installMemoryPlatform } from '../../../src/platform/memory/installMemoryPlatform';
+import { Platform } from '../../../src/platform/Platform';
 import { animal, animalFur, fur, reserve, setCatalogue } from '../../model/fixtures';
 
 const names = {
@@ -13,8 +15,14 @@ const names = {
   'ANIMAL:PAIR': 'Fen Deer/Bog Deer',
 };
 
+const german = {
+  'ANIMAL:ELK': 'Wapiti',
+  'ANIMAL:BOAR': 'Keiler',
+  'ANIMAL:PAIR': 'Damhirsch',
+};
+
 beforeEach(() => {
-  installMemoryPlatform({ en: names });
+  installMemoryPlatform({ en: names, de: german });
   setCatalogue({
     animals: [
       animal({ ID: '1', NAME: '"ANIMAL:ELK"' }),
@@ -259,13 +267,51 @@ describe('the logbook filter, against the plain one', () => {
           const logs = entries.map(({ kind, male, ...rest }) =>
             make({ ...rest, ...kind, male: kind.male ?? male }),
           );
-          const ours = HelperFilter.filterLogs(logs, search);
           const plain = plainFilterLogs(logs, search);
-          expect(ours).toHaveLength(plain.length);
-          expect(ours.every((log, i) => log === plain[i])).toBe(true);
+          for (const ours of [
+            HelperFilter.filterLogs(logs, search),
+            new LogOrder().search(logs, 0, search),
+          ]) {
+            expect(ours).toHaveLength(plain.length);
+            expect(ours.every((log, i) => log === plain[i])).toBe(true);
+          }
         },
       ),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('the kept order of the logbook', () => {
+  const found = (order: LogOrder, logs: readonly Log[], revision: number, search = '') =>
+    order.search(logs, revision, search).map((log) => `${new LogLookup().name(log)} ${log.TROPHY}`);
+
+  it('is worked out again when the logs, the filters or the language change', async () => {
+    const logs = logbook();
+    const order = new LogOrder();
+    HelperFilter.applySort(3, false, 'TROPHY');
+    expect(found(order, logs, 0, 'elk')).toEqual(['Elk 150.5', 'Elk 99.5']);
+
+    // An edit in place counts once the logbook says it changed.
+    (logs[4] as Log).TROPHY = 200;
+    expect(found(order, logs, 1, 'elk')).toEqual(['Elk 200', 'Elk 150.5']);
+
+    // Tapping the active sort again turns it to ascending.
+    HelperFilter.applySort(3, false, 'TROPHY');
+    expect(found(order, logs, 1, 'elk')).toEqual(['Elk 150.5', 'Elk 200']);
+
+    HelperFilter.resetSort();
+    HelperFilter.applySort(1, true, 'NAME');
+    const all = ['Boar 80', 'Bog Deer 300', 'Elk 200', 'Elk 150.5', 'Fen Deer 150.5'];
+    expect(found(order, logs, 1)).toEqual(all);
+    await Platform.translations.setLocale('de');
+    const allInGerman = [
+      'Damhirsch 150.5',
+      'Damhirsch 300',
+      'Keiler 80',
+      'Wapiti 200',
+      'Wapiti 150.5',
+    ];
+    expect(found(order, logs, 1)).toEqual(allInGerman);
   });
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import { HelperFilter } from '../../../helpers/filter/HelperFilter';
+import { LogOrder } from '../../../helpers/filter/LogOrder';
 import { HelperLog } from '../../../helpers/log/HelperLog';
 import { dismissKeyboard } from '../../../interface/dismissKeyboard';
 import { useNavigator } from '../../../interface/Navigator';
@@ -81,11 +82,12 @@ function logsList(
       ),
     ];
   };
+  const order = new LogOrder();
   return {
     title: () => tr(title),
     items: () => HelperLog.logs,
     filter: (items, search) => {
-      const found = HelperFilter.filterLogs(items, search);
+      const found = order.search(items, HelperLog.version, search);
       if (lodgeView) return found.filter((log) => log.LODGE);
       return settings.trophyLodgeEntry ? found : found.filter((log) => !log.LODGE);
     },
