@@ -44,11 +44,14 @@ function depthOf(state: unknown): number | null {
 /**
  * A stack of screens over a root screen, kept in step with the browser history: every pushed
  * screen adds a history entry, so the browser's back button and Android's back gesture close one
- * screen. A guard entry below the root keeps a back on the root from leaving the app.
+ * screen. A guard entry below the root keeps a back on the root from leaving the app. The screens
+ * shown are the truth: an entry's depth only says where the history stands, and a forward onto an
+ * entry whose screen was closed is undone at once, since that screen cannot be rebuilt.
  */
 export function Navigator({ root }: { root: ReactNode }) {
   const [pages, setPages] = useState<Page[]>([]);
   const nextKey = useRef(1);
+  // The number of pushed screens, ahead of `pages` between a change and its redraw.
   const depth = useRef(0);
 
   useEffect(() => {
@@ -58,6 +61,9 @@ export function Navigator({ root }: { root: ReactNode }) {
       const target = depthOf(event.state) ?? 0;
       if (target < 0) {
         history.pushState({ fenwarden: 0 } satisfies HistoryMark, '');
+      } else if (target > depth.current) {
+        history.go(depth.current - target);
+        return;
       }
       depth.current = Math.max(0, target);
       setPages((current) => current.slice(0, depth.current));
