@@ -4,6 +4,7 @@ import { installMemoryPlatform } from '../../src/platform/memory/installMemoryPl
 import {
   checkFurShares,
   checkGreatOnes,
+  checkMissionDifficulties,
   checkReserveCounts,
   checkThresholds,
   checkWeaponAmmo,
@@ -106,6 +107,7 @@ export async function checkCatalogue(folder: string): Promise<CheckResult> {
       skipped.push(`${what} (until ${broken.join(' and ')} read${broken.length > 1 ? '' : 's'})`);
   }
   checkThresholds(problems, records);
+  checkMissionDifficulties(problems, records);
 
   const mapped = await checkMaps(problems, assets, records, lookup);
   checkPictures(problems, assets, records, mapped);

@@ -85,6 +85,18 @@ export function checkThresholds(problems: Problems, records: Records): void {
   }
 }
 
+/** A mission's difficulty must be one the app names; it shows any other as "None". */
+export function checkMissionDifficulties(problems: Problems, records: Records): void {
+  for (const mission of records.missions) {
+    if (mission.DIFFICULTY >= 1 && mission.DIFFICULTY <= 4) continue;
+    problems.error(
+      'missions.json',
+      { record: label('mission', mission.ID, mission.NAME), key: 'DIFFICULTY' },
+      `the mission has no difficulty: DIFFICULTY is ${mission.DIFFICULTY}, but must be 1 (easy) to 4 (very hard); the app shows any other value as "None"`,
+    );
+  }
+}
+
 /** Every weapon takes at least one ammunition. */
 export function checkWeaponAmmo(problems: Problems, records: Records): void {
   for (const weapon of records.weapons) {

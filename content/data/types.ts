@@ -147,7 +147,7 @@ export interface MissionRecord {
   TYPE: 0 | 1;
   PERSON: string;
   RESERVE_ID: number;
-  DIFFICULTY: number;
+  DIFFICULTY: 1 | 2 | 3 | 4;
   OBJECTIVES: string[];
 }
 

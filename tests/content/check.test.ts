@@ -108,6 +108,24 @@ describe('checkCatalogue', () => {
     expect(errors[0]?.message).toMatch(message);
   });
 
+  // The app shows "None" for a mission without a difficulty, so the check must refuse one.
+  const noDifficulty = (value: number) =>
+    `the mission has no difficulty: DIFFICULTY is ${value}, but must be 1 (easy) to 4 (very hard); the app shows any other value as "None"`;
+  it.each<[string, string, string | undefined]>([
+    ['0', '"DIFFICULTY":0,', noDifficulty(0)],
+    ['missing', '', '"DIFFICULTY" must be an integer, found nothing'],
+    ['5', '"DIFFICULTY":5,', noDifficulty(5)],
+    ['4', '"DIFFICULTY":4,', undefined],
+  ])('judges a mission difficulty of %s', async (_, field, message) => {
+    const files = tinyCatalogue();
+    edit(files, raw('missions'), '"DIFFICULTY":1,', field);
+    const { problems } = await check(files);
+    const errors = problems.filter((p) => p.severity === 'error');
+    const place = { file: 'missions.json', record: 'mission 1 (MISSION:FIRST_TRACKS)' };
+    const expected = message === undefined ? [] : [{ ...place, key: 'DIFFICULTY', message }];
+    expect(errors).toEqual(expected.map((error) => expect.objectContaining(error)));
+  });
+
   it('leaves out the sums over a file that did not read whole', async () => {
     const files = tinyCatalogue();
     edit(files, raw('animals'), '"SILVER":100.0', '"SILVER":120');

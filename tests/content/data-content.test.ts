@@ -22,9 +22,8 @@ describe('missions', () => {
     expect(own.map((m) => m.TYPE)).toEqual(expect.arrayContaining([0, 1]));
   });
 
-  it('grade difficulty 1–4 with a few ungraded, and use both objective markers', () => {
-    for (const m of missions) expect([0, 1, 2, 3, 4]).toContain(m.DIFFICULTY);
-    expect(missions.filter((m) => m.DIFFICULTY === 0).length).toBeGreaterThan(0);
+  it('grade every difficulty 1–4 and use both objective markers', () => {
+    for (const m of missions) expect([1, 2, 3, 4], m.NAME).toContain(m.DIFFICULTY);
     const objectives = missions.flatMap((m) => m.OBJECTIVES.map(text));
     expect(objectives.some((o) => o.startsWith('[I] '))).toBe(true);
     expect(objectives.some((o) => o.startsWith('[O] '))).toBe(true);

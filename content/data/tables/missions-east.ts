@@ -142,7 +142,7 @@ export const missionRowsEast: MissionRow[] = [
     "Settlers' Deer",
     1,
     'TOMAS_QUILLON',
-    0,
+    3,
     [
       '[I] Old settlers brought deer to Verdanza a century ago.',
       'Harvest a male {A:2}',

@@ -157,7 +157,7 @@ export const missionRowsNorth: MissionRow[] = [
     'Grouse of Three Heights',
     1,
     'LISEL_ORRENHOF',
-    0,
+    2,
     [
       'Harvest a {A:26} in the valley forest',
       'Harvest a {A:20} on the alpine meadows',

@@ -2,10 +2,10 @@
 
 /**
  * [reserve ID, key after "MISSION:", English name, type (0 main, 1 side), giver's key after
- *  "PERSON:", difficulty (1–4, 0 none), English objectives]. Objectives may start with "[I]"
- *  (information) or "[O]" (optional) and name catalogue records by placeholder: {A:id} an animal
- *  as it is called in the mission's reserve, {As:id} the same in the plural, {W:id} a weapon,
- *  {C:id} a caller, {R:id} a reserve.
+ *  "PERSON:", difficulty (1 easy to 4 very hard), English objectives]. Objectives may start with
+ *  "[I]" (information) or "[O]" (optional) and name catalogue records by placeholder: {A:id} an
+ *  animal as it is called in the mission's reserve, {As:id} the same in the plural, {W:id} a
+ *  weapon, {C:id} a caller, {R:id} a reserve.
  */
 export type MissionRow = [
   reserve: number,
@@ -13,7 +13,7 @@ export type MissionRow = [
   english: string,
   type: 0 | 1,
   person: string,
-  difficulty: number,
+  difficulty: 1 | 2 | 3 | 4,
   objectives: string[],
 ];
 
