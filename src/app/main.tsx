@@ -7,6 +7,7 @@ import { installWebPlatform } from '../platform/web/installWebPlatform';
 import { App } from './App';
 import { applyThemeColors } from './applyThemeColors';
 import { flushWritesOnLeave } from './flushWritesOnLeave';
+import { followLanguage } from './followLanguage';
 import './fonts';
 
 /** Start-up, each step awaited before the next: translations, settings, colours, then the app. */
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
   const translations = installWebPlatform(locales);
   flushWritesOnLeave();
   await translations.initialize();
+  followLanguage();
   const preferences = await Platform.preferences();
   const values = Settings.read(preferences);
   Interface.setColors(values.darkMode);

@@ -18,15 +18,23 @@ export interface WidgetTextProps {
   className?: string;
 }
 
-/** Whether the element's text fits its width and its number of lines at the current size. */
-function fitsLines(
-  element: HTMLElement,
-  size: number,
-  lineHeight: number,
-  maxLines: number,
-): boolean {
-  const allowed = Math.ceil(size * lineHeight * maxLines) + 1;
-  return element.scrollHeight <= allowed && element.scrollWidth <= element.clientWidth + 1;
+/**
+ * Clamped texts are clipped at their box, so their lines must be tall enough for the marks above
+ * capitals (Ä, É, Å, Ł, Ș) and for descenders; a taller line is given back by negative margins,
+ * so that a line takes the room of its style.
+ */
+const clippedLineHeight = 1.3;
+
+/**
+ * Whether the element's text fits its lines at the current size: no line beyond the clamp and no
+ * word wider than the box. Measured against the box itself, so a font whose glyphs stand taller
+ * than its size does not count as too big.
+ */
+function fitsLines(element: HTMLElement): boolean {
+  return (
+    element.scrollHeight <= element.clientHeight + 1 &&
+    element.scrollWidth <= element.clientWidth + 1
+  );
 }
 
 export function WidgetText({
@@ -44,31 +52,39 @@ export function WidgetText({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!autoSize || element === null) return;
-    const lines = maxLines ?? 1;
     const fit = () => {
       // Most texts fit at their own size: check that first, before writing anything to the page.
       const base = `${style.fontSize}px`;
       if (element.style.fontSize !== base) element.style.fontSize = base;
-      if (fitsLines(element, style.fontSize, style.lineHeight, lines)) return;
+      if (fitsLines(element)) return;
       const size = fitFontSize(style.fontSize, (candidate) => {
         element.style.fontSize = `${candidate}px`;
-        return fitsLines(element, candidate, style.lineHeight, lines);
+        return fitsLines(element);
       });
       element.style.fontSize = `${size}px`;
     };
     fit();
     return watchWidth(element, fit);
-  }, [autoSize, maxLines, style.fontSize, style.lineHeight, text]);
+  }, [autoSize, maxLines, style.fontSize, text]);
+
+  // An auto-sized text without a number of lines keeps to one.
+  const lines = maxLines ?? (autoSize ? 1 : undefined);
+  const lineHeight =
+    lines === undefined ? style.lineHeight : Math.max(style.lineHeight, clippedLineHeight);
 
   const css: CSSProperties = {
     ...textCss(style),
     color: color === undefined ? 'var(--dark)' : toCss(color),
     textAlign: align,
-    ...(maxLines !== undefined && { WebkitLineClamp: maxLines }),
+    lineHeight,
+    ...(lineHeight !== style.lineHeight && {
+      marginBlock: `${(style.lineHeight - lineHeight) / 2}em`,
+    }),
+    ...(lines !== undefined && { WebkitLineClamp: lines }),
     ...(underline && { textDecoration: 'underline' }),
   };
   const classes = ['widget-text'];
-  if (maxLines !== undefined || autoSize) classes.push('widget-text-clamped');
+  if (lines !== undefined) classes.push('widget-text-clamped');
   if (className) classes.push(className);
   return (
     <span ref={ref} className={classes.join(' ')} style={css}>
