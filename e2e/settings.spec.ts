@@ -59,3 +59,11 @@ test('units and the toggles store their keys', async ({ page }) => {
     await expect.poll(() => stored(page, key)).toBe('false');
   }
 });
+
+test('short titles are drawn at their own sizes', async ({ page }) => {
+  await openSettings(page);
+  const size = (selector: string) =>
+    page.locator(selector).first().evaluate((element) => getComputedStyle(element).fontSize);
+  expect(await size('h1 .widget-text')).toBe('28px');
+  expect(await size('h2 .widget-text')).toBe('20px');
+});
