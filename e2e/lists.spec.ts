@@ -155,3 +155,17 @@ test('scrolling the wildlife to its end reaches the last animal', async ({ page 
   });
   expect(names).toHaveLength(records('animals').length);
 });
+
+test('the focused search field shows an underline, not a box, and its text is inset', async ({
+  page,
+}) => {
+  await openFromMenu(page, 'Wildlife');
+  await search(page).focus();
+  const look = await search(page).evaluate((field) => {
+    const style = getComputedStyle(field);
+    return { outline: style.outlineStyle, shadow: style.boxShadow, inset: style.paddingLeft };
+  });
+  expect(look.outline).toBe('none');
+  expect(look.shadow).toContain('inset');
+  expect(parseFloat(look.inset)).toBeGreaterThan(0);
+});
