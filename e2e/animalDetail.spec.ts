@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFromMenu } from './support/app';
+import { openFromMenu, openHome } from './support/app';
 import { expectAccessible } from './support/axe';
+import { localText } from './support/catalogue';
 import { swipe } from './support/touch';
 
 /** Opens an animal's detail from the wildlife list by searching its name. */
@@ -9,6 +10,26 @@ async function openAnimal(page: Page, name: string): Promise<void> {
   await page.getByRole('searchbox', { name: 'Search' }).fill(name);
   await page.getByRole('button', { name, exact: true }).tap();
   await expect(page.getByRole('heading', { name: name.toUpperCase(), exact: true })).toBeVisible();
+}
+
+/** Opens an animal's detail in another language; `index` is that language's stored number. */
+async function openAnimalIn(page: Page, locale: string, index: number, key: string) {
+  const text = (of: string) => localText(locale, of);
+  await page.addInitScript(
+    (stored) => {
+      localStorage.setItem('locale', stored.locale);
+      localStorage.setItem('language', stored.language);
+    },
+    { locale, language: String(index) },
+  );
+  await openHome(page);
+  await page.getByRole('button', { name: text('MENU_OPEN') }).tap();
+  await page.getByRole('button', { name: text('WILDLIFE'), exact: true }).tap();
+  await page.getByRole('searchbox', { name: text('SEARCH') }).fill(text(key));
+  await page.getByRole('button', { name: text(key), exact: true }).tap();
+  await expect(
+    page.getByRole('heading', { name: text(key).toUpperCase(), exact: true }),
+  ).toBeVisible();
 }
 
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -123,3 +144,76 @@ test('opened from a reserve, the animal’s clock starts on that reserve’s pag
     'Kestrelhorn Peaks',
   );
 });
+
+const headCases = [
+  // A phone's head fills the space beside the icon, as tall as the row.
+  { screen: 'a phone', viewport: { width: 412, height: 915 }, head: { width: 277, height: 250 } },
+  // A wider screen's is whole, at the row's height and never above its own 512, in the middle.
+  {
+    screen: 'a desktop',
+    viewport: { width: 1280, height: 800 },
+    head: { width: 250, height: 250 },
+  },
+];
+
+for (const { screen, viewport, head } of headCases) {
+  test.describe(`on ${screen}`, () => {
+    test.use({ viewport });
+    test('the head picture keeps its size and is centred beside the icon', async ({ page }) => {
+      await openAnimal(page, 'Red Deer');
+      const picture = page.locator('.navigator-page:last-child .widget-animal-header-head');
+      const placed = await picture.evaluate((image) => {
+        const box = image.getBoundingClientRect();
+        const row = image.parentElement?.getBoundingClientRect();
+        const icon = image.previousElementSibling?.getBoundingClientRect();
+        if (row === undefined || icon === undefined) throw new Error('No picture row');
+        return {
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+          before: Math.round(box.left - icon.right),
+          after: Math.round(row.right - box.right),
+        };
+      });
+      expect({ width: placed.width, height: placed.height }).toEqual(head);
+      expect(placed.width).toBeLessThanOrEqual(512);
+      expect(Math.abs(placed.before - placed.after)).toBeLessThanOrEqual(1);
+    });
+  });
+}
+
+for (const { locale, index } of [
+  { locale: 'de', index: 4 },
+  { locale: 'ja', index: 9 },
+]) {
+  test(`in ${locale} the female mark shares the diamond's line and a title clears its subtitle`, async ({
+    page,
+  }) => {
+    // The teal's scores are wide enough to fill a phone's row of medals.
+    await openAnimalIn(page, locale, index, 'ANIMAL:EURASIAN_TEAL');
+    const detail = page.locator('.navigator-page:last-child');
+    const trophies = detail.locator('.list-animal-trophies');
+    const value = await trophies.getByText('0.46', { exact: true }).boundingBox();
+    const mark = await trophies
+      .getByRole('img', { name: localText(locale, 'DIAMOND_FEMALE') })
+      .boundingBox();
+    if (value === null || mark === null) throw new Error('No diamond score');
+    const markMiddle = mark.y + mark.height / 2;
+    expect(markMiddle).toBeGreaterThan(value.y);
+    expect(markMiddle).toBeLessThan(value.y + value.height);
+    const clearance = await detail
+      .getByRole('heading', { name: localText(locale, 'ANIMAL_MAXIMUM_TROPHY'), exact: true })
+      .locator('.title-row-texts')
+      .evaluate((block) => {
+        // Glyphs of a script like Japanese fill their font's em box, centred in the line.
+        const [title, subtitle] = [...block.children].map((text) => {
+          const box = text.getBoundingClientRect();
+          const style = getComputedStyle(text);
+          const leading = (parseFloat(style.lineHeight) - parseFloat(style.fontSize)) / 2;
+          return { top: box.top + leading, bottom: box.bottom - leading };
+        });
+        if (title === undefined || subtitle === undefined) throw new Error('No subtitle');
+        return subtitle.top - title.bottom;
+      });
+    expect(clearance).toBeGreaterThanOrEqual(4);
+  });
+}

@@ -30,6 +30,19 @@ test.describe('on a wide screen', () => {
   });
 });
 
+test.describe('with a mouse on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+  test('a drag to the right opens the menu without selecting its texts', async ({ page }) => {
+    await openHome(page);
+    await page.mouse.move(40, 500);
+    await page.mouse.down();
+    await page.mouse.move(700, 500, { steps: 16 });
+    await page.mouse.up();
+    expect((await panelBox(page)).x).toBe(0);
+    expect(await page.evaluate(() => String(getSelection()))).toBe('');
+  });
+});
+
 test('going back from settings, in the app or with the browser, returns to the open menu', async ({
   page,
 }) => {

@@ -58,7 +58,9 @@ describe('help and about screens', () => {
       'Translators',
       'Supporters',
     ]);
-    expect(screen.getByText('Русский')).toBeTruthy();
+    expect(screen.getByText(/Русский/).nextElementSibling?.textContent).toBe(
+      'Fenwarden contributors',
+    );
     expect(screen.getByText('Game Icons').nextElementSibling?.textContent).toBe(
       'game-icons.netCC BY 3.0',
     );

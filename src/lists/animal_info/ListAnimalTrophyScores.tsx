@@ -1,5 +1,5 @@
 import type { Animal } from '../../model/translatable/Animal';
-import { onAccent } from '../../miscellaneous/Color';
+import { type Color, onAccent } from '../../miscellaneous/Color';
 import { removePointZero } from '../../miscellaneous/Numbers';
 import { tr } from '../../miscellaneous/Translator';
 import { WidgetIcon } from '../../widgets/icon/WidgetIcon';
@@ -8,29 +8,32 @@ import './ListAnimalTrophies.css';
 
 const icons = 'assets/graphics/icons/';
 
+function medal(key: string, label: string, value: number, background: Color) {
+  return (
+    <WidgetAnimalTrophyScore
+      icon={`${icons}trophy_${key}.svg`}
+      value={removePointZero(value)}
+      iconColor={onAccent}
+      background={background}
+      hasValue
+      label={tr(label)}
+    />
+  );
+}
+
 /** The lowest scores for silver, gold and diamond; a mark tells when females reach diamond too. */
 export function ListAnimalTrophyScores({ animal }: { animal: Animal }) {
-  const medals = [
-    { key: 'silver', label: 'TROPHY_SILVER', value: animal.SILVER, background: 0xff9e9e9e },
-    { key: 'gold', label: 'TROPHY_GOLD', value: animal.GOLD, background: 0xffff9800 },
-    { key: 'diamond', label: 'TROPHY_DIAMOND', value: animal.DIAMOND, background: 0xff2196f3 },
-  ];
   return (
     <div className="list-animal-trophies">
-      {medals.map((medal) => (
-        <WidgetAnimalTrophyScore
-          key={medal.key}
-          icon={`${icons}trophy_${medal.key}.svg`}
-          value={removePointZero(medal.value)}
-          iconColor={onAccent}
-          background={medal.background}
-          hasValue
-          label={tr(medal.label)}
-        />
-      ))}
-      {animal.DIAMOND_FEMALE && (
-        <WidgetIcon icon={`${icons}gender_female.svg`} size={16} label={tr('DIAMOND_FEMALE')} />
-      )}
+      {medal('silver', 'TROPHY_SILVER', animal.SILVER, 0xff9e9e9e)}
+      {medal('gold', 'TROPHY_GOLD', animal.GOLD, 0xffff9800)}
+      {/* The mark belongs to the diamond value: where the row wraps, the two move on together. */}
+      <span className="list-animal-trophies-diamond">
+        {medal('diamond', 'TROPHY_DIAMOND', animal.DIAMOND, 0xff2196f3)}
+        {animal.DIAMOND_FEMALE && (
+          <WidgetIcon icon={`${icons}gender_female.svg`} size={16} label={tr('DIAMOND_FEMALE')} />
+        )}
+      </span>
     </div>
   );
 }
