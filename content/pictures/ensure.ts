@@ -12,6 +12,7 @@ async function main(): Promise<void> {
     console.log('Head pictures and map tiles are up to date.');
     return;
   }
+  console.log('Making the head pictures and map tiles; this takes a minute or two.');
   // Only now load the painters, the image library and the icon sets.
   const { summary, writeHeavyPictures } = await import('./heavy');
   const { heads, tiles } = await writeHeavyPictures(publicDir);

@@ -1,7 +1,9 @@
 // The heavy pictures, made at build time and not kept with the sources: the head pictures and the
-// map tiles. Both writers report what they wrote and how long it took.
+// map tiles. Both writers show their progress while they run, then report what they wrote and how
+// long it took.
 
 import { reserves } from '../data/catalogue';
+import { reportProgress } from './progress';
 import { writeHeads } from './records';
 import { sourceHash, writeStamp } from './stamp';
 import { writeTiles } from './tiles/pool';
@@ -28,8 +30,8 @@ export async function writeHeavyPictures(
 ): Promise<{ heads: Written; tiles: Written }> {
   // Hashed first: a source changed while the pictures are made leaves them stale.
   const hash = sourceHash();
-  const heads = await timed(() => writeHeads(outDir));
-  const tiles = await timed(() => writeTiles(reserves, outDir));
+  const heads = await timed(() => writeHeads(outDir, reportProgress('Making head pictures')));
+  const tiles = await timed(() => writeTiles(reserves, outDir, reportProgress('Making map tiles')));
   writeStamp(outDir, hash);
   return { heads, tiles };
 }

@@ -11,6 +11,7 @@ import { bodySvg, drawBody, organsSvg, silhouetteIcon } from './bodies/bodies';
 import { encodeHead, paintHead } from './heads';
 import { iconSvg } from './iconSvg';
 import type { IconSource } from './icons';
+import type { OnProgress } from './progress';
 import { callerIcons, proficiencyIcons, reserveIcons, weaponIcons } from './recordIcons';
 
 /** Animals of these classes and above show their anatomy. */
@@ -90,14 +91,17 @@ export function writeLightPictures(outDir: string) {
 }
 
 /** Paints the head pictures a batch at a time, then encodes them one after another. */
-export async function writeHeads(outDir: string) {
+export async function writeHeads(outDir: string, onProgress?: OnProgress) {
   const entries = [...headPictures()];
   const encoded: [string, Buffer][] = [];
+  onProgress?.(0, entries.length);
   for (let start = 0; start < entries.length; start += 8) {
     const batch = entries.slice(start, start + 8);
     const painted = await Promise.all(batch.map(([, { source, base }]) => paintHead(source, base)));
-    for (const [k, [picture]] of batch.entries())
+    for (const [k, [picture]] of batch.entries()) {
       encoded.push([picture, await encodeHead(painted[k]!)]);
+      onProgress?.(encoded.length, entries.length);
+    }
   }
   return writeAll(outDir, encoded);
 }

@@ -2,8 +2,9 @@
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import type { TileReserve } from './tiles';
-import type { TileJob, TileResult } from './worker';
+import type { OnProgress } from '../progress';
+import { tilePaths, type TileReserve } from './tiles';
+import type { TileJob, TileMessage } from './worker';
 
 const workerFile = fileURLToPath(new URL('./worker.ts', import.meta.url));
 
@@ -13,33 +14,51 @@ function startWorker(): Worker {
   return new Worker(code, { eval: true });
 }
 
-function run(worker: Worker, job: TileJob): Promise<{ files: number; bytes: number }> {
+function run(
+  worker: Worker,
+  job: TileJob,
+  onTile: () => void,
+): Promise<{ files: number; bytes: number }> {
   return new Promise((resolve, reject) => {
-    const done = (result: TileResult) => {
-      worker.off('error', reject);
-      if (result.ok) resolve(result);
-      else reject(new Error(`Tiles of ${job.reserve.NAME}: ${result.error}`));
+    const fail = (error: Error) => {
+      worker.off('message', listen);
+      reject(error);
     };
-    worker.once('message', done);
-    worker.once('error', reject);
+    const listen = (message: TileMessage) => {
+      if (message.kind === 'tile') return onTile();
+      worker.off('message', listen);
+      worker.off('error', fail);
+      if (message.kind === 'done') resolve(message);
+      else reject(new Error(`Tiles of ${job.reserve.NAME}: ${message.error}`));
+    };
+    worker.on('message', listen);
+    worker.once('error', fail);
     worker.postMessage(job);
   });
 }
 
-/** Writes every tile of the reserves under outDir; returns the number of files and bytes. */
+/**
+ * Writes every tile of the reserves under outDir, telling onProgress after each; returns the
+ * number of files and bytes.
+ */
 export async function writeTiles(
   reserves: readonly TileReserve[],
   outDir: string,
+  onProgress?: OnProgress,
   threads = availableParallelism(),
 ) {
   const queue = [...reserves];
   const total = { files: 0, bytes: 0 };
+  const expected = reserves.reduce((sum, reserve) => sum + tilePaths(reserve).length, 0);
+  let tiles = 0;
+  const onTile = () => onProgress?.(++tiles, expected);
+  onProgress?.(0, expected);
   const workers = Array.from({ length: Math.min(threads, queue.length) }, startWorker);
   try {
     await Promise.all(
       workers.map(async (worker) => {
         for (let reserve = queue.shift(); reserve; reserve = queue.shift()) {
-          const written = await run(worker, { reserve, outDir });
+          const written = await run(worker, { reserve, outDir }, onTile);
           total.files += written.files;
           total.bytes += written.bytes;
         }

@@ -91,8 +91,11 @@ export function* reserveTiles(
   }
 }
 
-/** Writes all tiles of a reserve under outDir; returns how many files and bytes were written. */
-export async function writeReserveTiles(reserve: TileReserve, outDir: string) {
+/**
+ * Writes all tiles of a reserve under outDir, calling onTile after each; returns how many files and
+ * bytes were written.
+ */
+export async function writeReserveTiles(reserve: TileReserve, outDir: string, onTile?: () => void) {
   let files = 0;
   let bytes = 0;
   for (const level of tileLevels) {
@@ -104,6 +107,7 @@ export async function writeReserveTiles(reserve: TileReserve, outDir: string) {
     await writeFile(path.join(outDir, tilePath(reserve, level, column, row)), png);
     files += 1;
     bytes += png.length;
+    onTile?.();
   }
   return { files, bytes };
 }
