@@ -63,7 +63,10 @@ test('units and the toggles store their keys', async ({ page }) => {
 test('short titles are drawn at their own sizes', async ({ page }) => {
   await openSettings(page);
   const size = (selector: string) =>
-    page.locator(selector).first().evaluate((element) => getComputedStyle(element).fontSize);
+    page
+      .locator(selector)
+      .first()
+      .evaluate((element) => getComputedStyle(element).fontSize);
   expect(await size('h1 .widget-text')).toBe('28px');
   expect(await size('h2 .widget-text')).toBe('20px');
 });
