@@ -1,22 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { locales as languages } from '../content/translations/locales';
 import { openHome } from './support/app';
-
-const languages = [
-  'en',
-  'ru',
-  'cs',
-  'pl',
-  'de',
-  'fr',
-  'es',
-  'pt_BR',
-  'pt_PT',
-  'ja',
-  'zh',
-  'hu',
-  'tr',
-];
 
 const texts = (locale: string) =>
   JSON.parse(
