@@ -10,6 +10,8 @@ export interface WidgetDismissibleProps extends Omit<WidgetSwipeableProps, 'chil
   position: number;
   minHeight?: number;
   notSwipeable?: boolean;
+  /** Announced state of a row that a tap switches on and off. */
+  pressed?: boolean;
   onTap?: () => void;
   onDoubleTap?: () => void;
   children: ReactNode;
@@ -24,6 +26,7 @@ export function WidgetDismissible({
   position,
   minHeight = 65,
   notSwipeable = false,
+  pressed,
   onTap,
   onDoubleTap,
   startToEnd,
@@ -45,6 +48,7 @@ export function WidgetDismissible({
       className="widget-dismissible"
       style={{ minHeight, background: toCss(Utils.backgroundAt(position)) }}
       role="button"
+      aria-pressed={pressed}
       tabIndex={0}
       onClick={() => taps.tap(onTap, onDoubleTap)}
       onKeyDown={onKeyDown}

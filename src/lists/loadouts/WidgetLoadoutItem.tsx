@@ -1,0 +1,55 @@
+import { Interface } from '../../interface/Interface';
+import { StyleNormalSize12, StyleNormalSize16 } from '../../interface/Styles';
+import { onAccent, toCss, warningRed } from '../../miscellaneous/Color';
+import { Utils } from '../../miscellaneous/Utils';
+import { WidgetIconBackground } from '../../widgets/icon/WidgetIconBackground';
+import { WidgetText } from '../../widgets/text/WidgetText';
+import './WidgetLoadoutItem.css';
+
+export interface WidgetLoadoutItemProps {
+  text: string;
+  secondText?: string;
+  chosen: boolean;
+  /** The item's place in the whole catalogue list, for its shading. */
+  index: number;
+  onTap: () => void;
+}
+
+const addGreen = 0xff4caf50;
+
+/** An item a loadout may hold: its names and a plus to add it, or a minus once it is chosen. */
+export function WidgetLoadoutItem({
+  text,
+  secondText,
+  chosen,
+  index,
+  onTap,
+}: WidgetLoadoutItemProps) {
+  return (
+    <button
+      type="button"
+      className="widget-loadout-item"
+      style={{ background: toCss(Utils.backgroundAt(index)) }}
+      aria-pressed={chosen}
+      onClick={onTap}
+    >
+      <span className="widget-loadout-item-texts">
+        <WidgetText text={text} style={StyleNormalSize16} maxLines={1} />
+        {secondText !== undefined && (
+          <WidgetText
+            text={secondText}
+            style={StyleNormalSize12}
+            color={Interface.secondaryText}
+            maxLines={1}
+          />
+        )}
+      </span>
+      <WidgetIconBackground
+        icon={`assets/graphics/icons/${chosen ? 'minus' : 'plus'}.svg`}
+        iconColor={onAccent}
+        background={chosen ? warningRed : addGreen}
+        size={32}
+      />
+    </button>
+  );
+}
