@@ -47,26 +47,32 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
   // meanwhile replaces the list that was being built.
   useEffect(() => controller.subscribe(() => startTransition(refresh)), [controller, refresh]);
 
+  const confirmRemoveAll = () => {
+    setOpenMenu(null);
+    setConfirming(true);
+  };
   const frame = {
     refresh,
     controller,
     openMenu,
     setOpenMenu,
+    confirmRemoveAll,
     fileOptions: () =>
       fileOptionsItem({
         open: openMenu === 'file',
         onToggle: () => setOpenMenu(openMenu === 'file' ? null : 'file'),
         files: list.files,
         onImported: refresh,
-        onRemoveAll: () => {
-          setOpenMenu(null);
-          setConfirming(true);
-        },
+        onRemoveAll: confirmRemoveAll,
         onClose: () => setOpenMenu(null),
       }),
   };
 
-  const { filterControls } = list;
+  const rowAt = (place: number) => {
+    const item = filtered[place];
+    return item === undefined ? null : list.buildRow(item, place, refresh);
+  };
+  const { filterControls, reorder } = list;
   const filterButton =
     filterControls === undefined
       ? {}
@@ -81,7 +87,9 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
   return (
     <WidgetScaffold
       appBar={<WidgetAppBar title={list.title()} />}
-      search={<WidgetSearchBar controller={controller} {...filterButton} />}
+      search={
+        list.searchBar !== false && <WidgetSearchBar controller={controller} {...filterButton} />
+      }
       overlay={
         <>
           <WidgetMenuBar items={list.menuItems(frame)} />
@@ -103,17 +111,32 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
         </>
       }
     >
-      <WidgetLazyColumn
-        count={filtered.length}
-        estimatedHeight={list.rowHeight}
-        // Record rows are tall and many: one row beyond each edge keeps a keystroke's redraw short.
-        overscan={1}
-        keyAt={keyAt}
-        rowAt={(place) => {
-          const item = filtered[place];
-          return item === undefined ? null : list.buildRow(item, place, refresh);
-        }}
-      />
+      {reorder === undefined ? (
+        <WidgetLazyColumn
+          count={filtered.length}
+          estimatedHeight={list.rowHeight}
+          // Record rows are tall and many: one row beyond each edge keeps a keystroke's redraw short.
+          overscan={1}
+          keyAt={keyAt}
+          rowAt={rowAt}
+        />
+      ) : (
+        <reorder.column
+          count={filtered.length}
+          estimatedHeight={list.rowHeight}
+          overscan={1}
+          keyAt={keyAt}
+          rowAt={rowAt}
+          onMove={(from, to) => {
+            reorder.move(filtered, from, to);
+            refresh();
+          }}
+          moveLabel={(place) => {
+            const item = filtered[place];
+            return `${tr('HELP_ENTRY_MOVE')}: ${item === undefined ? '' : reorder.label(item)}`;
+          }}
+        />
+      )}
       <div className="activity-entries-clearance" />
     </WidgetScaffold>
   );

@@ -1,6 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { TextEditingControllerWorkaround } from '../../interface/TextEditingControllerWorkaround';
 import type { WidgetMenuBarItemProps } from '../../widgets/bar/WidgetMenuBarItem';
+import type { WidgetSortableColumnProps } from '../../widgets/sortable/WidgetSortableColumn';
 
 /** The menus of a record screen's menu bar; one is open at a time. */
 export type EntriesMenu = 'file' | 'view' | null;
@@ -14,6 +15,21 @@ export interface EntriesFrame {
   setOpenMenu: (menu: EntriesMenu) => void;
   /** The file options: export, import, remove all. */
   fileOptions: () => ReactElement<WidgetMenuBarItemProps>;
+  /** Asks before the files' remove all, as a menu item of its own does. */
+  confirmRemoveAll: () => void;
+}
+
+/** How the rows of a reorderable record screen are dragged into a new order. */
+export interface EntriesReorder<T> {
+  /**
+   * A row was dragged from `from` to `to`, positions among the shown records with the dragged
+   * one still in place.
+   */
+  move: (shown: readonly T[], from: number, to: number) => void;
+  /** The name of a row's move button. */
+  label: (item: T) => string;
+  /** The sortable column, handed in so that screens without reordering never load its code. */
+  column: ComponentType<WidgetSortableColumnProps>;
 }
 
 /** A collection's file operations, each run by the file options. */
@@ -34,6 +50,10 @@ export interface EntriesSpecialisation<T extends object> {
   /** The filter screen's controls; without them the search bar has no filter button. */
   filterControls?: () => ReactNode[];
   filtersChanged?: () => boolean;
+  /** False for a screen without a search bar. */
+  searchBar?: boolean;
+  /** Makes the list reorderable by dragging its rows. */
+  reorder?: EntriesReorder<T>;
   /** A first guess of a row's height, until the row is measured. */
   rowHeight: number;
   buildRow: (item: T, position: number, refresh: () => void) => ReactNode;

@@ -1,6 +1,6 @@
 import { HelperLogger } from '../../miscellaneous/HelperLogger';
 import { Listeners } from '../../miscellaneous/Listeners';
-import type { Counter } from '../../model/exportable/Counter';
+import { Counter } from '../../model/exportable/Counter';
 import { Enumerator } from '../../model/exportable/Enumerator';
 import {
   type RecordFile,
@@ -10,7 +10,7 @@ import {
   writeRecordFile,
 } from '../../model/exportable/RecordFile';
 import { listToJson } from '../json/JsonText';
-import { moveEntry, positionOf, restoreEntry } from './Reorder';
+import { moveEntry, numberByOrder, positionOf, restoreEntry, shownMoveToFull } from './Reorder';
 
 const enumeratorsFile: RecordFile<Enumerator> = {
   name: 'enumerators',
@@ -30,7 +30,7 @@ interface Removed<T> {
 /**
  * The user's enumerators with their counters, read afresh for each visit of the feature and
  * handed to all of its screens. Screens show entries by their "ID"; every change writes the whole
- * file.
+ * file, with the IDs numbered by the shown order, so that positions and IDs never disagree.
  */
 export class HelperEnumerator {
   private readonly logger = HelperLogger.loadingEnumerators();
@@ -58,6 +58,7 @@ export class HelperEnumerator {
     const copy = [...list];
     this.enumerators.length = 0;
     this.enumerators.push(...copy);
+    this.numberAll();
     this.logger.t('Enumerators initialized');
     this.changes.notify();
   }
@@ -67,6 +68,30 @@ export class HelperEnumerator {
     if (enumerator !== undefined && !this.enumerators.includes(enumerator)) {
       this.enumerators.push(enumerator);
     }
+    this.changed();
+  }
+
+  /** A new enumerator without counters, last among the enumerators; then writes. */
+  addEnumerator(name: string): void {
+    this.save(new Enumerator({ NAME: name, ID: this.enumerators.length }));
+  }
+
+  renameEnumerator(enumerator: Enumerator, name: string): void {
+    enumerator.NAME = name;
+    this.changed();
+  }
+
+  /** A new counter, last among the enumerator's counters; then writes. */
+  addCounter(enumerator: Enumerator, name: string, value: number): void {
+    enumerator.counters.push(
+      new Counter({ NAME: name, ID: enumerator.counters.length, VALUE: value }),
+    );
+    this.changed();
+  }
+
+  changeCounter(counter: Counter, name: string, value: number): void {
+    counter.NAME = name;
+    counter.VALUE = value;
     this.changed();
   }
 
@@ -137,6 +162,15 @@ export class HelperEnumerator {
     if (moveEntry(this.enumerators, from, to)) this.changed();
   }
 
+  /**
+   * The same move made in a list that shows only some of the enumerators (a search hides the
+   * others), by the positions among the shown ones.
+   */
+  changeOrderOfShownEnumerators(shown: readonly Enumerator[], from: number, to: number): void {
+    const move = shownMoveToFull(this.enumerators, shown, from, to);
+    if (move !== undefined) this.changeOrderOfEnumerators(move.from, move.to);
+  }
+
   /** The same move among the counters of the enumerator. */
   changeOrderOfCounters(enumerator: Enumerator, from: number, to: number): void {
     if (moveEntry(enumerator.counters, from, to)) this.changed();
@@ -158,9 +192,16 @@ export class HelperEnumerator {
     return listToJson(this.enumerators);
   }
 
-  /** Starts writing every enumerator with its counters; not awaited. */
+  /** Starts writing every enumerator with its counters, numbered as shown; not awaited. */
   _writeFile(): void {
+    this.numberAll();
     writeRecordFile(enumeratorsFile, this.parseToJson(), this.logger);
+  }
+
+  /** Removals leave gaps and files may hold repeats: every entry gets its shown position. */
+  private numberAll(): void {
+    numberByOrder(this.enumerators);
+    for (const enumerator of this.enumerators) numberByOrder(enumerator.counters);
   }
 
   private changed(): void {

@@ -48,3 +48,36 @@ export function restoreEntry<T extends Ordered>(entries: T[], entry: T, position
 export function positionOf<T extends Ordered>(entries: readonly T[], entry: T): number {
   return byOrder(entries).indexOf(entry);
 }
+
+/**
+ * Numbers the entries 0, 1, 2, … by the order they show in, so that after removals or a file
+ * with gaps or repeats every position is its own number and a new entry's number is free. The
+ * list itself keeps its order.
+ */
+export function numberByOrder(entries: readonly Ordered[]): void {
+  renumber(byOrder(entries));
+}
+
+/**
+ * Translates a move reported among the shown entries (`from`, and `to` counted with the moved
+ * entry still in place) into the same move among all the entries in order, so that a drag in a
+ * searched list lands where it was dropped: before the entry it was dropped on, or right after
+ * the last one shown. None when `from` names no shown entry or the entry stays in place.
+ */
+export function shownMoveToFull<T extends Ordered>(
+  entries: readonly T[],
+  shown: readonly T[],
+  from: number,
+  to: number,
+): { from: number; to: number } | undefined {
+  const moved = shown[from];
+  // Dropped on its own place: the entries hidden around it stay where they are too.
+  if (moved === undefined || to === from || to === from + 1) return undefined;
+  const ordered = byOrder(entries);
+  const before = shown[Math.max(to, 0)];
+  const last = shown.at(-1) as T;
+  return {
+    from: ordered.indexOf(moved),
+    to: before === undefined ? ordered.indexOf(last) + 1 : ordered.indexOf(before),
+  };
+}

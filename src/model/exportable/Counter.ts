@@ -44,14 +44,21 @@ export class Counter extends Exportable {
     return this.ID;
   }
 
-  /** Raises the value by one; returns the value before. */
+  /**
+   * Raises the value by one; returns the value before. It stops at the largest integer held
+   * exactly: one more would be written as a number the file can no longer be read with.
+   */
   add(): number {
-    return this.VALUE++;
+    const before = this.VALUE;
+    if (before < Number.MAX_SAFE_INTEGER) this.VALUE++;
+    return before;
   }
 
-  /** Lowers the value by one, also below zero; returns the value before. */
+  /** Lowers the value by one, also below zero down to the smallest exact integer. */
   subtract(): number {
-    return this.VALUE--;
+    const before = this.VALUE;
+    if (before > Number.MIN_SAFE_INTEGER) this.VALUE--;
+    return before;
   }
 
   static sortByOrder(a: Counter, b: Counter): number {

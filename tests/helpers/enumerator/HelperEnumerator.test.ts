@@ -96,6 +96,58 @@ describe('reordering', () => {
   });
 });
 
+describe('keeping IDs and positions in step', () => {
+  it('renumbers after a removal, so that a new entry never shares a number', async () => {
+    const helper = store();
+    helper.removeEnumerator(helper.enumerators[1] as Enumerator);
+    expect(ids(helper)).toEqual(['A0', 'C1', 'D2']);
+    helper.save(new Enumerator({ NAME: 'E', ID: helper.enumerators.length }));
+    expect(ids(helper)).toEqual(['A0', 'C1', 'D2', 'E3']);
+    expect(await fileNames()).toBe('ACDE');
+  });
+
+  it('numbers a file with gaps and repeats by its order, counters included', () => {
+    const helper = new HelperEnumerator();
+    const counters = [5, 5, 1].map((ID, at) => new Counter({ NAME: `c${at}`, ID, VALUE: 0 }));
+    helper.setEnumerators([
+      new Enumerator({ NAME: 'B', ID: 9 }),
+      new Enumerator({ NAME: 'A', ID: 4, COUNTERS: counters }),
+    ]);
+    expect(ids(helper)).toEqual(['B1', 'A0']);
+    expect(counters.map((c) => `${c.NAME}${c.ID}`)).toEqual(['c01', 'c12', 'c20']);
+  });
+
+  it('puts a removed counter back at its place after the others were renumbered', () => {
+    const helper = store('E');
+    const enumerator = helper.enumerators[0] as Enumerator;
+    const counters = [0, 1, 2, 3].map((ID) => new Counter({ NAME: `c${ID}`, ID, VALUE: 0 }));
+    enumerator.counters.push(...counters);
+    helper.removeCounter(enumerator, counters[1] as Counter);
+    expect(counters.map((c) => c.ID)).toEqual([0, 1, 1, 2]);
+    helper.undoRemoveCounter(enumerator);
+    const order = [...enumerator.counters].sort(Counter.sortByOrder);
+    expect(order.map((c) => `${c.NAME}${c.ID}`)).toEqual(['c00', 'c11', 'c22', 'c33']);
+  });
+
+  it.each([
+    // Search "a" shows Ab, Ac, Ad of Ab x Ac y Ad (IDs 0 to 4).
+    ['drop the last shown first', 2, 0, 'Ad Ab x Ac y'],
+    ['drop the first shown last', 0, 3, 'x Ac y Ad Ab'],
+    ['drop the first shown before the last', 0, 2, 'x Ac y Ab Ad'],
+    ['drop the middle one first', 1, 0, 'Ac Ab x y Ad'],
+    ['leave it in place', 1, 2, 'Ab x Ac y Ad'],
+  ])('while a search hides some, a drag lands where dropped: %s', (_, from, to, order) => {
+    const helper = new HelperEnumerator();
+    helper.setEnumerators(
+      ['Ab', 'x', 'Ac', 'y', 'Ad'].map((NAME, ID) => new Enumerator({ NAME, ID })),
+    );
+    const searched = HelperFilter.filterEnumerators(helper.enumerators, 'a');
+    helper.changeOrderOfShownEnumerators(searched, from, to);
+    const all = HelperFilter.filterEnumerators(helper.enumerators, '');
+    expect(all.map((e) => e.NAME).join(' ')).toBe(order);
+  });
+});
+
 describe('removing and undoing', () => {
   it('puts a removed enumerator back at its old place, with its old ID', async () => {
     const helper = store();
@@ -205,18 +257,18 @@ describe('reading, importing and exporting', () => {
     });
   });
 
-  it('imports a file with at least one enumerator whole, taking its IDs as they are', async () => {
+  it('imports a file with at least one enumerator whole, numbered by its order', async () => {
     const helper = store('AB');
     platform.picker.file = MemoryPicker.fileWith(
       '[{"NAME":"X","ID":7,"COUNTERS":[{"NAME":"c","ID":3}]}]',
     );
     expect(await helper.importFile()).toBe(true);
-    expect(ids(helper)).toEqual(['X7']);
-    expect(helper.enumerators[0]?.counters[0]?.ID).toBe(3);
+    expect(ids(helper)).toEqual(['X0']);
+    expect(helper.enumerators[0]?.counters[0]?.ID).toBe(0);
     expect(await fileNames()).toBe('X');
     platform.picker.file = MemoryPicker.fileWith('[]');
     expect(await helper.importFile()).toBe(false);
-    expect(ids(helper)).toEqual(['X7']);
+    expect(ids(helper)).toEqual(['X0']);
   });
 
   it('exports under the date and the counters ending', async () => {

@@ -125,13 +125,26 @@ describe('reading enumerators and counters', () => {
     expect(() => enumerators(`[${item}]`)).toThrow(message);
   });
 
-  it('counts up and down without limits, answering the value before', () => {
+  it('counts up and down, below zero too, answering the value before', () => {
     const counter = new Counter({ NAME: 'C', ID: 0, VALUE: 0 });
     expect([counter.add(), counter.add(), counter.subtract(), counter.subtract()]).toEqual([
       0, 1, 2, 1,
     ]);
     counter.subtract();
     expect(counter.VALUE).toBe(-1);
+  });
+
+  it('stops at the integers held exactly, so that the file stays readable', () => {
+    const top = new Counter({ NAME: 'C', ID: 0, VALUE: Number.MAX_SAFE_INTEGER });
+    top.add();
+    expect(top.VALUE).toBe(Number.MAX_SAFE_INTEGER);
+    const bottom = new Counter({ NAME: 'C', ID: 0, VALUE: Number.MIN_SAFE_INTEGER });
+    bottom.subtract();
+    expect(bottom.VALUE).toBe(Number.MIN_SAFE_INTEGER);
+    const read = enumerators(
+      `[${new Enumerator({ NAME: 'E', ID: 0, COUNTERS: [top, bottom] }).toJson()}]`,
+    );
+    expect(read[0]?.counters.map((c) => c.VALUE)).toEqual([top.VALUE, bottom.VALUE]);
   });
 
   it('removes that very counter, not an equal one', () => {

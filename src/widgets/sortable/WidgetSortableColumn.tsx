@@ -1,0 +1,165 @@
+import {
+  type Announcements,
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  type DragStartEvent,
+  KeyboardSensor,
+  MeasuringStrategy,
+  type Modifier,
+  MouseSensor,
+  TouchSensor,
+  type UniqueIdentifier,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { defaultRangeExtractor, measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useScrollContainer } from '../app/ScrollContainer';
+import { WidgetSortableRow } from './WidgetSortableRow';
+import '../app/WidgetLazyColumn.css';
+import './WidgetSortableColumn.css';
+
+export interface WidgetSortableColumnProps {
+  count: number;
+  /** The key of the row at a place; a row keeps its key while the list around it changes. */
+  keyAt: (index: number) => string | number;
+  rowAt: (index: number) => ReactNode;
+  estimatedHeight: number;
+  overscan?: number;
+  /**
+   * A row was dragged from `from` and dropped at `to`, counted with the row still in its old
+   * place: moving the first of four to the end reports 0 and 4.
+   */
+  onMove: (from: number, to: number) => void;
+  /** The name of a row's move button, for keyboards and screen readers. */
+  moveLabel: (index: number) => string;
+}
+
+/** A press this long without moving picks a row up; a shorter one stays a tap or a swipe. */
+const holdDelay = 250;
+const holdTolerance = 5;
+
+/** Rows move up and down only. */
+const vertically: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+
+/**
+ * A column whose rows are dragged into a new order: by a long press of a finger or the mouse
+ * (the list scrolls when the row nears its edges), or from a row's move button with the keyboard.
+ * Like the lazy column it builds only the rows near the screen, and the row being dragged.
+ */
+export function WidgetSortableColumn({
+  count,
+  keyAt,
+  rowAt,
+  estimatedHeight,
+  overscan = 4,
+  onMove,
+  moveLabel,
+}: WidgetSortableColumnProps) {
+  const scroller = useScrollContainer();
+  const column = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const top = column.current?.offsetTop ?? 0;
+    if (top !== offset) setOffset(top);
+  }, [offset]);
+  const [dragged, setDragged] = useState<number | null>(null);
+  const measured = useRef<number | null>(null);
+  // The row being dragged stays built while the list scrolls it out of sight.
+  const rangeExtractor = useCallback(
+    (range: Parameters<typeof defaultRangeExtractor>[0]) => {
+      const indexes = defaultRangeExtractor(range);
+      if (dragged === null || indexes.includes(dragged)) return indexes;
+      return [...indexes, dragged].sort((a, b) => a - b);
+    },
+    [dragged],
+  );
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => measured.current ?? estimatedHeight,
+    measureElement: (element, entry, instance) => {
+      measured.current = measureElement(element, entry, instance);
+      return measured.current;
+    },
+    getItemKey: keyAt,
+    overscan,
+    scrollMargin: offset,
+    rangeExtractor,
+  });
+  const ids = useMemo(
+    () => Array.from({ length: count }, (_, index) => keyAt(index)),
+    [count, keyAt],
+  );
+  const sensors = useSensors(
+    useSensor(TouchSensor, {
+      activationConstraint: { delay: holdDelay, tolerance: holdTolerance },
+    }),
+    useSensor(MouseSensor, {
+      activationConstraint: { delay: holdDelay, tolerance: holdTolerance },
+    }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const onDragStart = ({ active }: DragStartEvent) => setDragged(ids.indexOf(active.id));
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    setDragged(null);
+    const from = ids.indexOf(active.id);
+    const to = over === null ? -1 : ids.indexOf(over.id);
+    if (from < 0 || to < 0 || from === to) return;
+    onMove(from, to > from ? to + 1 : to);
+  };
+  // Screen readers hear the row and the place it would take, "Change the order: Bucks 2/4", in
+  // the user's language rather than the library's English.
+  const place = (id: UniqueIdentifier, at: UniqueIdentifier | undefined) => {
+    const [index, target] = [ids.indexOf(id), at === undefined ? -1 : ids.indexOf(at)];
+    return index < 0 || target < 0 ? undefined : `${moveLabel(index)} ${target + 1}/${count}`;
+  };
+  const announcements: Announcements = {
+    onDragStart: ({ active }) => place(active.id, active.id),
+    onDragOver: ({ active, over }) => place(active.id, over?.id),
+    onDragEnd: ({ active, over }) => place(active.id, over?.id),
+    onDragCancel: ({ active }) => place(active.id, active.id),
+  };
+  return (
+    <DndContext
+      accessibility={{ announcements }}
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      modifiers={[vertically]}
+      // Rows built while the list scrolls during a drag are measured as they come.
+      measuring={{ droppable: { strategy: MeasuringStrategy.Always } }}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      onDragCancel={() => setDragged(null)}
+    >
+      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+        <div
+          ref={column}
+          className="widget-lazy-column"
+          data-count={count}
+          style={{ height: virtualizer.getTotalSize() }}
+        >
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className={`widget-lazy-column-row${item.index === dragged ? ' widget-sortable-dragged' : ''}`}
+              style={{ transform: `translateY(${item.start - offset}px)` }}
+            >
+              <WidgetSortableRow id={keyAt(item.index)} moveLabel={moveLabel(item.index)}>
+                {rowAt(item.index)}
+              </WidgetSortableRow>
+            </div>
+          ))}
+        </div>
+      </SortableContext>
+    </DndContext>
+  );
+}
