@@ -23,6 +23,7 @@ import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState
 import { useScrollContainer } from '../app/ScrollContainer';
 import { WidgetSortableRow } from './WidgetSortableRow';
 import '../app/WidgetLazyColumn.css';
+import { tr } from '../../miscellaneous/Translator';
 import './WidgetSortableColumn.css';
 
 export interface WidgetSortableColumnProps {
@@ -128,7 +129,10 @@ export function WidgetSortableColumn({
   };
   return (
     <DndContext
-      accessibility={{ announcements }}
+      accessibility={{
+        announcements,
+        screenReaderInstructions: { draggable: tr('HELP_ENTRY_REORDER_KEYBOARD') },
+      }}
       sensors={sensors}
       collisionDetection={closestCenter}
       modifiers={[vertically]}
