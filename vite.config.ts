@@ -6,8 +6,9 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // A new version waits until the player taps "reload"; the app registers the worker itself.
+      registerType: 'prompt',
+      injectRegister: false,
       // The launcher icons are precached by the file patterns already; listing them twice breaks the worker.
       includeManifestIcons: false,
       manifest: {
@@ -36,11 +37,18 @@ export default defineConfig({
         // The first zoom level of every map is kept for offline use; closer levels as they are seen.
         globIgnores: ['**/assets/graphics/maps/*/2/**', '**/assets/graphics/maps/*/3/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        // A first visit is enough: the worker takes the open page over as soon as it is ready.
+        // A first visit is enough: the first worker takes the open page over once it is ready.
+        // Later workers wait for the player's reload instead of taking over mid-session.
         clientsClaim: true,
-        skipWaiting: true,
         navigateFallbackDenylist: [/^\/assets\//],
         runtimeCaching: [
+          {
+            // The offline download asks for tiles with no stored copy and stores them itself, so
+            // that it sees a full storage; the worker only passes such requests on.
+            urlPattern: ({ url, request }) =>
+              url.pathname.includes('/assets/graphics/maps/') && request.cache === 'no-store',
+            handler: 'NetworkOnly',
+          },
           {
             urlPattern: /\/assets\/graphics\/maps\//,
             handler: 'CacheFirst',
@@ -51,5 +59,8 @@ export default defineConfig({
     }),
   ],
   preview: { host: '127.0.0.1', strictPort: true },
-  build: { chunkSizeWarningLimit: 1000 },
+  build: {
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
+  },
 });

@@ -65,8 +65,8 @@ test('the rarity toggle widens the markers of its furs and restores them', async
     page
       .locator('.widget-animal-fur-marker')
       .evaluateAll((marks) => marks.map((mark) => mark.getBoundingClientRect().width));
-  const before = await widths();
-  expect(new Set(before)).toEqual(new Set([8]));
+  // The markers are drawn with the page, maybe a frame after its title.
+  await expect.poll(async () => new Set(await widths())).toEqual(new Set([8]));
   const common = page.getByRole('button', { name: 'Common', exact: true });
   await common.tap();
   await expect

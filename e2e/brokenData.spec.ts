@@ -41,9 +41,12 @@ test.describe('a broken furs file stops the start at ExH001', () => {
       expect(lines.slice(0, 8).every((line) => / loaded$/.test(line))).toBe(true);
       expect(log[8]).toEqual({ type: 'warning', text: '[LOADING] [APP] Furs not loaded' });
       expect(log).toHaveLength(9);
+      // Every file is asked for once, all at the start, so they arrive in any order; reading
+      // them stops at the broken one.
       const requested = copy.requested.filter((path) => path.startsWith('/assets/raw/'));
-      expect(requested).toEqual([...before, 'furs'].map((file) => `/assets/raw/${file}.json`));
-      for (const file of after) expect(copy.requested).not.toContain(`/assets/raw/${file}.json`);
+      expect(requested.sort()).toEqual(
+        [...before, 'furs', ...after].map((file) => `/assets/raw/${file}.json`).sort(),
+      );
       expect(errors).toEqual([]);
     });
   }
@@ -64,5 +67,5 @@ test('SILVER written as an integer fails the animals file', async ({ page }) => 
       .filter({ hasText: /"SILVER" must be a real number, found the integer \d+/ }),
   ).toBeVisible();
   expect(log.at(-1)).toEqual({ type: 'warning', text: '[LOADING] [APP] Animals not loaded' });
-  expect(copy.requested).not.toContain('/assets/raw/animalscallers.json');
+  expect(log).toHaveLength(2);
 });

@@ -22,6 +22,31 @@ test('once installed, the app starts with no network at all', async ({ page, con
   ).toBeGreaterThan(90);
 });
 
+test('once installed, every screen of the menu opens with no network', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 60_000,
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole('button', { name: 'Open the menu' }).tap();
+  const menu = page.getByRole('complementary', { name: 'Menu' });
+  // Each screen's code comes apart from the home's: every one must have been kept.
+  const entries = await menu.locator('section').getByRole('button').allTextContents();
+  expect(entries.length).toBeGreaterThan(5);
+  for (const entry of [...entries, 'Settings', 'About']) {
+    await menu.getByRole('button', { name: entry, exact: true }).tap();
+    await expect(
+      page.getByRole('heading', { name: entry.toUpperCase(), exact: true }),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(menu.getByRole('button', { name: entry, exact: true })).toBeVisible();
+  }
+});
+
 test('the browser offers to install the app', async ({ playwright, baseURL }) => {
   const { mkdtempSync } = await import('node:fs');
   const { tmpdir } = await import('node:os');

@@ -4,15 +4,20 @@ import { Navigator } from '../interface/Navigator';
 import { Interface } from '../interface/Interface';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { MessageBarHost } from './MessageBarHost';
+import { WorkerNoticeHost } from './WorkerNoticeHost';
 import { applyThemeColors } from './applyThemeColors';
 import './App.css';
 
-/** The application: the loader as first screen, the message bars, and the error screen. */
+/**
+ * The application: the loader as first screen, the service worker's notice, the message bars, and
+ * the error screen.
+ */
 export function App() {
   useEffect(() => Interface.onChange(applyThemeColors), []);
   return (
     <AppErrorBoundary>
       <Navigator root={<BuilderHome />} />
+      <WorkerNoticeHost />
       <MessageBarHost />
     </AppErrorBoundary>
   );

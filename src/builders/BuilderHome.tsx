@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityHome } from '../activities/home/ActivityHome';
-import { HelperFilter } from '../helpers/filter/HelperFilter';
+import { FilterStore } from '../helpers/filter/FilterStore';
 import { HelperJSON } from '../helpers/json/HelperJSON';
 import { HelperLoadout } from '../helpers/loadout/HelperLoadout';
 import { HelperLog } from '../helpers/log/HelperLog';
@@ -82,7 +82,7 @@ export class HomeLoader implements Loader {
     );
     HelperLog.setLogs(result.list<Log>('logs'));
     HelperLoadout.setLoadouts(result.list<Loadout>('loadouts'));
-    HelperFilter.initializeFilters();
+    FilterStore.initializeFilters();
   }
 
   buildFutureWidget() {

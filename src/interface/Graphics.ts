@@ -78,6 +78,20 @@ export class Graphics {
     return `assets/graphics/maps/${folder}/${zoom}/${tile}.png`;
   }
 
+  /** Every tile of a reserve's map at one zoom level, row by row. */
+  static getTiles(reserve: Named, zoom: number): string[] {
+    const grid = tileGrid[zoom];
+    if (grid === undefined) throw new Error(`Zoom level: ${zoom} is not supported`);
+    return Array.from({ length: grid.row * grid.row }, (_, n) =>
+      Graphics.getTile(
+        reserve,
+        (n % grid.row) - grid.offset,
+        Math.floor(n / grid.row) - grid.offset,
+        zoom,
+      ),
+    );
+  }
+
   static getSenseIcon(sense: SenseType): string {
     return `${icons}sense_${sense}.svg`;
   }

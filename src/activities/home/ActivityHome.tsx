@@ -17,7 +17,8 @@ import { WidgetButtonSwipe } from '../../widgets/button/WidgetButtonSwipe';
 import { useHorizontalDrag } from '../../widgets/handling/useHorizontalDrag';
 import { WidgetIcon } from '../../widgets/icon/WidgetIcon';
 import { WidgetTextPattern } from '../../widgets/text/WidgetTextPattern';
-import { WidgetHomeMenu } from './WidgetHomeMenu';
+import { lazyComponent } from './lazyComponent';
+import { useCodeAfterFirstPaint } from './useCodeAfterFirstPaint';
 import './ActivityHome.css';
 
 export const appVersion = '1.10.1';
@@ -26,6 +27,9 @@ export const appVersion = '1.10.1';
 export function menuOpensFor(angle: number): boolean {
   return angle <= 1.0;
 }
+
+/** The menu's code is not needed for the home's first frame: it is fetched once that is drawn. */
+const homeMenu = lazyComponent(async () => (await import('./WidgetHomeMenu')).WidgetHomeMenu, null);
 
 /** The links of the title band; the project has no social-site account, so that link is left out. */
 const titleLinks = [
@@ -41,9 +45,20 @@ const titleLinks = [
 export function ActivityHome() {
   useLocale();
   const [menuOpen, setMenuOpen] = useState(false);
+  // The hidden menu is built once its code has come after the first paint, or at the first touch
+  // if that is sooner, so that it stands by the time a drag moves it.
+  const [touched, setTouched] = useState(false);
+  const menuBuilt = useCodeAfterFirstPaint(homeMenu) || touched || menuOpen;
   const drag = useHorizontalDrag((angle) => setMenuOpen(menuOpensFor(angle)));
   return (
-    <div className="activity-home" {...drag}>
+    <div
+      className="activity-home"
+      {...drag}
+      onPointerDown={(event) => {
+        setTouched(true);
+        drag.onPointerDown(event);
+      }}
+    >
       <WidgetBackground />
       <div className="activity-home-column" inert={menuOpen}>
         <header className="activity-home-band">
@@ -94,7 +109,7 @@ export function ActivityHome() {
         aria-hidden={!menuOpen}
         inert={!menuOpen}
       >
-        <WidgetHomeMenu onClose={() => setMenuOpen(false)} />
+        {menuBuilt && <homeMenu.Component open={menuOpen} onClose={() => setMenuOpen(false)} />}
       </aside>
     </div>
   );

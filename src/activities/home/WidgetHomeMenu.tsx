@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { followAddress } from '../../interface/followLink';
 import { useNavigator } from '../../interface/Navigator';
 import { useSettings } from '../../interface/SettingsContext';
@@ -13,9 +13,12 @@ import { WidgetScrollBar } from '../../widgets/app/WidgetScrollBar';
 import { WidgetButtonIcon } from '../../widgets/button/WidgetButtonIcon';
 import { WidgetIcon } from '../../widgets/icon/WidgetIcon';
 import { WidgetSectionMenu } from '../../widgets/section/WidgetSectionMenu';
-import { ActivityAbout } from '../about/ActivityAbout';
-import { ActivitySettings } from '../settings/ActivitySettings';
-import { homeMenuGroups } from './homeMenuEntries';
+import {
+  aboutScreen,
+  homeMenuGroups,
+  preloadHomeMenuScreens,
+  settingsScreen,
+} from './homeMenuEntries';
 import './WidgetHomeMenu.css';
 
 const footerLinks = [
@@ -26,13 +29,18 @@ const footerLinks = [
 ];
 
 export interface WidgetHomeMenuProps {
+  open: boolean;
   onClose: () => void;
 }
 
 /** The home menu's content: the entries in their groups, settings and about, the footer links. */
-export function WidgetHomeMenu({ onClose }: WidgetHomeMenuProps) {
+export function WidgetHomeMenu({ open, onClose }: WidgetHomeMenuProps) {
   useSettings();
   useLocale();
+  // An open menu is the sign that a screen may be wanted: its code comes while the player looks.
+  useEffect(() => {
+    if (open) preloadHomeMenuScreens();
+  }, [open]);
   const [, refresh] = useState(0);
   const navigator = useNavigator();
   const heading = { ...textCss(StyleCondensedSize24), color: 'var(--dark)' };
@@ -70,9 +78,14 @@ export function WidgetHomeMenu({ onClose }: WidgetHomeMenuProps) {
       <div className="widget-home-menu-apart">
         <WidgetSectionMenu
           title={tr('SETTINGS')}
-          onTap={() => navigator.push(<ActivitySettings onRefresh={() => refresh((n) => n + 1)} />)}
+          onTap={() =>
+            navigator.push(<settingsScreen.Component onRefresh={() => refresh((n) => n + 1)} />)
+          }
         />
-        <WidgetSectionMenu title={tr('ABOUT')} onTap={() => navigator.push(<ActivityAbout />)} />
+        <WidgetSectionMenu
+          title={tr('ABOUT')}
+          onTap={() => navigator.push(<aboutScreen.Component />)}
+        />
       </div>
       <nav className="widget-home-menu-footer">
         {footerLinks.map((link) => (

@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
-import { BuilderMultimounts } from '../../builders/BuilderMultimounts';
-import { ListCallers } from '../../lists/catalogue/ListCallers';
-import { ListDlcs } from '../../lists/catalogue/ListDlcs';
-import { ListMultimounts } from '../../lists/catalogue/ListMultimounts';
-import { ListReserves } from '../../lists/catalogue/ListReserves';
-import { ListWeapons } from '../../lists/catalogue/ListWeapons';
-import { ListWildlife } from '../../lists/catalogue/ListWildlife';
-import { ActivityLogs } from '../entries/logs/ActivityLogs';
-import { ActivitySearch } from '../search/ActivitySearch';
+import type { ComponentType, ReactNode } from 'react';
+import { WidgetSplash } from '../../widgets/app/WidgetSplash';
+import { lazyComponent } from './lazyComponent';
 
 /** One entry of the home menu: its title key, its icon and the screen it opens. */
 export interface HomeMenuEntry {
@@ -23,16 +16,72 @@ export interface HomeMenuGroup {
 
 const icon = (name: string) => `assets/graphics/icons/${name}.svg`;
 
+/** Every screen of the menu is fetched apart from the home; the loaders' splash waits for it. */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazyComponent(load, <WidgetSplash />);
+}
+
+const reserves = lazyScreen(
+  async () => (await import('../../lists/catalogue/ListReserves')).ListReserves,
+);
+const wildlife = lazyScreen(
+  async () => (await import('../../lists/catalogue/ListWildlife')).ListWildlife,
+);
+const weapons = lazyScreen(
+  async () => (await import('../../lists/catalogue/ListWeapons')).ListWeapons,
+);
+const callers = lazyScreen(
+  async () => (await import('../../lists/catalogue/ListCallers')).ListCallers,
+);
+const search = lazyScreen(async () => (await import('../search/ActivitySearch')).ActivitySearch);
+const logs = lazyScreen(async () => (await import('../entries/logs/ActivityLogs')).ActivityLogs);
+const loadouts = lazyScreen(
+  async () => (await import('../entries/loadouts/ActivityLoadouts')).ActivityLoadouts,
+);
+const counters = lazyScreen(async () => {
+  const [{ BuilderEnumerators }, { ActivityEnumerators }] = await Promise.all([
+    import('../../builders/BuilderEnumerators'),
+    import('../entries/enumerators/ActivityEnumerators'),
+  ]);
+  return function Counters() {
+    return <BuilderEnumerators screen={(helper) => <ActivityEnumerators helper={helper} />} />;
+  };
+});
+const dlcs = lazyScreen(async () => (await import('../../lists/catalogue/ListDlcs')).ListDlcs);
+const multimounts = lazyScreen(async () => {
+  const [{ BuilderMultimounts }, { ListMultimounts }] = await Promise.all([
+    import('../../builders/BuilderMultimounts'),
+    import('../../lists/catalogue/ListMultimounts'),
+  ]);
+  return function Multimounts() {
+    return <BuilderMultimounts screen={(helper) => <ListMultimounts helper={helper} />} />;
+  };
+});
+export const settingsScreen = lazyScreen(
+  async () => (await import('../settings/ActivitySettings')).ActivitySettings,
+);
+export const aboutScreen = lazyScreen(
+  async () => (await import('../about/ActivityAbout')).ActivityAbout,
+);
+
+/** Fetches the code of every screen the menu opens, once the player shows they may open one. */
+export function preloadHomeMenuScreens(): void {
+  const screens = [reserves, wildlife, weapons, callers, search, logs, loadouts, counters];
+  for (const screen of [...screens, dlcs, multimounts, settingsScreen, aboutScreen]) {
+    void screen.preload();
+  }
+}
+
 /** The menu's groups; a group shows once it has an entry. */
 export const homeMenuGroups: HomeMenuGroup[] = [
   {
     heading: 'GENERAL',
     entries: [
-      { title: 'RESERVES', icon: icon('reserve'), screen: () => <ListReserves /> },
-      { title: 'WILDLIFE', icon: icon('wildlife'), screen: () => <ListWildlife /> },
-      { title: 'WEAPONS', icon: icon('weapon'), screen: () => <ListWeapons /> },
-      { title: 'CALLERS', icon: icon('caller'), screen: () => <ListCallers /> },
-      { title: 'SEARCH', icon: icon('search'), screen: () => <ActivitySearch /> },
+      { title: 'RESERVES', icon: icon('reserve'), screen: () => <reserves.Component /> },
+      { title: 'WILDLIFE', icon: icon('wildlife'), screen: () => <wildlife.Component /> },
+      { title: 'WEAPONS', icon: icon('weapon'), screen: () => <weapons.Component /> },
+      { title: 'CALLERS', icon: icon('caller'), screen: () => <callers.Component /> },
+      { title: 'SEARCH', icon: icon('search'), screen: () => <search.Component /> },
     ],
   },
   {
@@ -41,13 +90,15 @@ export const homeMenuGroups: HomeMenuGroup[] = [
       {
         title: 'TROPHY_LODGE',
         icon: icon('trophy_lodge'),
-        screen: () => <ActivityLogs title="TROPHY_LODGE" lodgeView />,
+        screen: () => <logs.Component title="TROPHY_LODGE" lodgeView />,
       },
       {
         title: 'LOGBOOK',
         icon: icon('catch_book'),
-        screen: () => <ActivityLogs title="LOGBOOK" lodgeView={false} />,
+        screen: () => <logs.Component title="LOGBOOK" lodgeView={false} />,
       },
+      { title: 'LOADOUTS', icon: icon('loadout'), screen: () => <loadouts.Component /> },
+      { title: 'COUNTERS', icon: icon('number'), screen: () => <counters.Component /> },
     ],
   },
   {
@@ -56,11 +107,13 @@ export const homeMenuGroups: HomeMenuGroup[] = [
       {
         title: 'CONTENT_KELVORS_MULTIMOUNTS',
         icon: icon('hammer'),
-        screen: () => (
-          <BuilderMultimounts screen={(helper) => <ListMultimounts helper={helper} />} />
-        ),
+        screen: () => <multimounts.Component />,
       },
-      { title: 'CONTENT_DOWNLOADABLE_CONTENT', icon: icon('dlc'), screen: () => <ListDlcs /> },
+      {
+        title: 'CONTENT_DOWNLOADABLE_CONTENT',
+        icon: icon('dlc'),
+        screen: () => <dlcs.Component />,
+      },
     ],
   },
 ];

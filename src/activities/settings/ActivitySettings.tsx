@@ -15,6 +15,7 @@ import { WidgetSectionIndicatorTap } from '../../widgets/section/WidgetSectionIn
 import { WidgetSectionIndicatorTapAlign } from '../../widgets/section/WidgetSectionIndicatorTapAlign';
 import { WidgetTitle } from '../../widgets/title/WidgetTitle';
 import { furSharesCredit } from '../about/Supporters';
+import { OfflineMapsRow } from './OfflineMapsRow';
 import './ActivitySettings.css';
 
 export interface ActivitySettingsProps {
@@ -53,7 +54,7 @@ function Choice(props: {
   );
 }
 
-/** The settings: language, colour scheme, units and the display options. */
+/** The settings: language, colour scheme, units, the display options and the maps offline. */
 export function ActivitySettings({ onRefresh }: ActivitySettingsProps) {
   const settings = useSettings();
   useLocale();
@@ -133,6 +134,8 @@ export function ActivitySettings({ onRefresh }: ActivitySettingsProps) {
           {tr('FUR_RARITY_WARNING')}
         </span>
       </div>
+      <WidgetTitle title={tr('MAPS_OFFLINE')} />
+      <OfflineMapsRow />
     </WidgetScaffold>
   );
 }

@@ -1,19 +1,19 @@
 import { Platform } from '../Platform';
 import { ConsoleLogSink } from './ConsoleLogSink';
 import { FetchAssetBundle } from './FetchAssetBundle';
-import { I18nextTranslationStore } from './I18nextTranslationStore';
 import { IndexedDbFiles } from './IndexedDbFiles';
 import { WebDevice } from './WebDevice';
 import { WebFilePicker } from './WebFilePicker';
 import { WebLinkOpener } from './WebLinkOpener';
 import { WebPreferenceStore } from './WebPreferenceStore';
+import { WebTranslationStore } from './WebTranslationStore';
 
 /** Installs the browser's adapters; the translation store is initialised by the caller. */
-export function installWebPlatform(locales: readonly string[]): I18nextTranslationStore {
+export function installWebPlatform(locales: readonly string[]): WebTranslationStore {
   const preferences = new WebPreferenceStore();
   const assets = new FetchAssetBundle();
   const log = new ConsoleLogSink();
-  const translations = new I18nextTranslationStore(assets, preferences, log, locales);
+  const translations = new WebTranslationStore(assets, preferences, log, locales);
   Platform.install({
     preferences,
     files: new IndexedDbFiles(),

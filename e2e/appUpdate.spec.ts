@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+import { proxyServer, type ProxyServer } from './support/proxyServer';
+
+test.use({ serviceWorkers: 'allow' });
+// Each version stores the app anew; on a busy machine that takes a while.
+test.describe.configure({ timeout: 240_000 });
+
+declare global {
+  interface Window {
+    shownWorker?: ServiceWorker | null;
+  }
+}
+
+/** Publishes a new version and checks that it waits for the player, then takes over at the tap. */
+async function updateByReload(page: Page, server: ProxyServer): Promise<void> {
+  await page.evaluate(() => (window.shownWorker = navigator.serviceWorker.controller));
+  server.publishNewVersion();
+  await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+  await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 90_000 });
+  // Installed but waiting: the open page is still the old version's, not reloaded.
+  expect(
+    await page.evaluate(async () => ({
+      waiting: (await navigator.serviceWorker.ready).waiting !== null,
+      sameWorker: navigator.serviceWorker.controller === window.shownWorker,
+    })),
+  ).toEqual({ waiting: true, sameWorker: true });
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'Reload' }).tap();
+  await reloaded;
+  await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
+  expect(
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return {
+        samePage: 'shownWorker' in window,
+        waiting: registration.waiting !== null,
+        controlled: navigator.serviceWorker.controller === registration.active,
+      };
+    }),
+  ).toEqual({ samePage: false, waiting: false, controlled: true });
+  await expect(page.getByText('A new version is ready')).toHaveCount(0);
+}
+
+test('the first visit works offline at once; a new version waits for the player to reload', async ({
+  page,
+  baseURL,
+}) => {
+  const server = await proxyServer(baseURL ?? '');
+  try {
+    await page.goto(server.url);
+    await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 90_000,
+    });
+    await expect(page.getByText('Fenwarden now works offline')).toBeVisible();
+    // Found in the very visit that installed the app, then in a visit the worker served.
+    await updateByReload(page, server);
+    await updateByReload(page, server);
+    await expect(page.getByText('Fenwarden now works offline')).toHaveCount(0);
+  } finally {
+    await server.close();
+  }
+});

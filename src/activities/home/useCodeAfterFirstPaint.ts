@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * Turns true once the screen has been painted, the browser has had a moment to spare, and the
+ * code fetched then has come: what the first frame does not show waits until then. Without idle
+ * callbacks, the next task will do.
+ */
+export function useCodeAfterFirstPaint(code: { preload(): Promise<void> }): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    let cancel = () => {};
+    const fetchCode = () => void code.preload().then(() => mounted && setReady(true));
+    const frame = requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') {
+        const idle = requestIdleCallback(fetchCode, { timeout: 100 });
+        cancel = () => cancelIdleCallback(idle);
+      } else {
+        const timer = setTimeout(fetchCode, 0);
+        cancel = () => clearTimeout(timer);
+      }
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, [code]);
+  return ready;
+}
