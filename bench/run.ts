@@ -1,66 +1,58 @@
+import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { chromium } from '@playwright/test';
 import { join } from 'node:path';
-import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
-import type { Figure } from './pages/browserMeasure';
+import { appRounds } from './app/appRounds';
+import { serveApp } from './app/appServer';
+import { firstVisit } from './app/firstVisit';
+import { lighthouseFigures } from './app/lighthouseFigures';
+import { runBenchPages } from './benchPages';
+import { figureLine, Scoreboard } from './figures';
 
 const root = new URL('..', import.meta.url).pathname;
+const cache = join(root, '.cache', 'bench');
+/** How many times each screen of the app is visited; each visit also starts the app once. */
+const rounds = 5;
+
+const board = new Scoreboard();
 
 // Figures measured in Node, one script each.
-for (const file of readdirSync(`${root}bench`).filter((name) => name.endsWith('.bench.ts'))) {
-  const run = spawnSync('npx', ['tsx', `bench/${file}`], { cwd: root, stdio: 'inherit' });
-  if (run.status !== 0) process.exit(run.status ?? 1);
+for (const file of readdirSync(join(root, 'bench')).filter((name) => name.endsWith('.bench.ts'))) {
+  const run = spawnSync('npx', ['tsx', `bench/${file}`], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  for (const line of run.stdout.split('\n').filter((text) => text !== '')) board.print(line);
+  if (run.status !== 0) board.fail(file, `exited with ${run.status}`);
 }
 
-// Figures measured in Chromium, one page each, on a production build of the pages.
-const pages = readdirSync(`${root}bench/pages`).filter((file) => file.endsWith('.html'));
-const outDir = join(root, '.cache', 'bench-dist');
-await build({
-  root,
-  logLevel: 'error',
-  configFile: false,
-  plugins: [react()],
-  build: {
-    outDir,
-    emptyOutDir: true,
-    target: 'esnext',
-    rollupOptions: { input: pages.map((page) => join(root, 'bench', 'pages', page)) },
-  },
-});
-const server = await preview({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  build: { outDir },
-  preview: { port: 0, host: '127.0.0.1' },
-});
-const address = server.resolvedUrls?.local[0] ?? '';
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
-  for (const name of pages) {
-    const page = await browser.newPage();
-    page.on('pageerror', (error) => console.error(`${name}: ${error.message}`));
-    if (name.startsWith('logbook-')) {
-      // A mid-range phone is about four times slower than this machine.
-      const session = await page.context().newCDPSession(page);
-      await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Figures measured in Chromium on pages of their own, one page each.
+  await runBenchPages(browser, join(cache, 'pages'), board);
+
+  // Figures measured on the app itself, built and served as `npm start` serves it.
+  const app = await serveApp(join(cache, 'app'));
+  try {
+    const measures = [
+      ['first visit', () => firstVisit(browser, app)],
+      ['app visits', () => appRounds(browser, app, rounds)],
+      ['lighthouse', () => lighthouseFigures(app.url)],
+    ] as const;
+    for (const [what, measure] of measures) {
+      try {
+        for (const figure of await measure()) board.print(figureLine(figure));
+      } catch (error) {
+        board.fail(what, error);
+      }
     }
-    await page.goto(`${address}bench/pages/${name}`);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { benchFigures?: Figure[] }).benchFigures ?? false,
-      null,
-      { timeout: 300_000 },
-    );
-    const figures = (await handle.jsonValue()) as Figure[];
-    for (const { figure, ours, baseline, goal } of figures) {
-      console.log(`${figure} ratio=${(ours / baseline).toFixed(2)} goal=${goal}`);
-    }
-    await page.close();
+  } finally {
+    await app.close();
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
 }
+
+process.exit(board.summary() ? 0 : 1);

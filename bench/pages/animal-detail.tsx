@@ -1,8 +1,8 @@
 import { flushSync } from 'react-dom';
 import { ActivityDetailAnimal } from '../../src/activities/detail/ActivityDetailAnimal';
 import { HelperJSON } from '../../src/helpers/json/HelperJSON';
-import { finish } from './browserMeasure';
-import { nextFrame, pageRoot, renderScreen, startCatalogue } from './benchApp';
+import { finish, median } from './browserMeasure';
+import { framePainted, nextFrame, pageRoot, renderScreen, startCatalogue } from './benchApp';
 
 /** How long the detail of the animal with the most to show takes from the tap to its first frame. */
 const settings = await startCatalogue();
@@ -23,9 +23,10 @@ for (let round = 0; round < 15; round++) {
   flushSync(() =>
     renderScreen(root, settings, <ActivityDetailAnimal key={round} animal={largest} />),
   );
-  await nextFrame();
+  // Until the frame is drawn: its style, layout and paint belong to showing the detail.
+  await framePainted();
   times.push(performance.now() - start);
 }
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)] ?? 0;
-finish([{ figure: 'animal-detail-render-ms', ours: median, baseline: 100, goal: 1 }]);
+finish([
+  { figure: 'animal-detail-render-ms', ours: median(times), baseline: 100, goal: 1, unit: 'ms' },
+]);

@@ -1,7 +1,7 @@
 import { HomeLoader } from '../../src/builders/BuilderHome';
 import { locales } from '../../src/interface/Settings';
 import { installWebPlatform } from '../../src/platform/web/installWebPlatform';
-import { finish, medianAsync } from './browserMeasure';
+import { alternatingMedians, finish } from './browserMeasure';
 
 const files = [
   'ammo',
@@ -23,17 +23,16 @@ installWebPlatform(locales);
 // The loader's log lines are part of its work, but the console must not slow the measure.
 console.debug = () => undefined;
 
+/** The least a load can do: fetch every file at once and parse each as it comes. */
 async function bare(): Promise<void> {
-  for (const file of files) {
-    const response = await fetch(`/assets/raw/${file}.json`);
-    JSON.parse(await response.text());
-  }
+  await Promise.all(
+    files.map(async (file) => JSON.parse(await (await fetch(`/assets/raw/${file}.json`)).text())),
+  );
 }
 
 async function ours(): Promise<void> {
   await new HomeLoader(async () => undefined).loadData();
 }
 
-const baseline = await medianAsync(bare);
-const measured = await medianAsync(ours);
-finish([{ figure: 'catalogue-load', ours: measured, baseline, goal: 1.5 }]);
+const times = await alternatingMedians(ours, bare);
+finish([{ figure: 'catalogue-load', ...times, goal: 1.5, unit: 'ms' }]);

@@ -83,7 +83,7 @@ const mismatches =
 const fast = median(() => HelperFilter.filterLogs(logs, search), 31);
 const slow = median(() => plainFilterLogs(logs, search), 5);
 finish([
-  { figure: 'filter-logs-10k', ours: fast, baseline: slow, goal: 0.1 },
-  { figure: 'filter-logs-10k-ms', ours: fast, baseline: 8, goal: 1 },
+  { figure: 'filter-logs-10k', ours: fast, baseline: slow, goal: 0.1, unit: 'ms' },
+  { figure: 'filter-logs-10k-ms', ours: fast, baseline: 8, goal: 1, unit: 'ms' },
   { figure: 'filter-logs-10k-order-mismatches', ours: mismatches, baseline: 1, goal: 0 },
 ]);

@@ -38,4 +38,4 @@ for (let round = 0; round < 15; round++) {
 }
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)] ?? 0;
-finish([{ figure: 'logbook-open-10k', ours: median, baseline: 200, goal: 1 }]);
+finish([{ figure: 'logbook-open-10k', ours: median, baseline: 200, goal: 1, unit: 'ms' }]);

@@ -51,4 +51,4 @@ const worst = marks
   )
   .sort((a, b) => a - b);
 const median = worst[Math.floor(worst.length / 2)] ?? 0;
-finish([{ figure: 'logbook-search-10k', ours: median, baseline: 16.7, goal: 1 }]);
+finish([{ figure: 'logbook-search-10k', ours: median, baseline: 16.7, goal: 1, unit: 'ms' }]);

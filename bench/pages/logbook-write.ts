@@ -26,4 +26,4 @@ watch.stop();
 
 const longest = windows.map(([from, to]) => watch.longest(from, to)).sort((a, b) => a - b);
 const median = longest[Math.floor(longest.length / 2)] ?? 0;
-finish([{ figure: 'logbook-write-10k', ours: median, baseline: 50, goal: 1 }]);
+finish([{ figure: 'logbook-write-10k', ours: median, baseline: 50, goal: 1, unit: 'ms' }]);
