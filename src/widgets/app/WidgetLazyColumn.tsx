@@ -1,6 +1,5 @@
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { useScrollContainer } from './ScrollContainer';
+import type { ReactNode } from 'react';
+import { useRowVirtualizer } from './useRowVirtualizer';
 import './WidgetLazyColumn.css';
 
 export interface WidgetLazyColumnProps {
@@ -26,27 +25,11 @@ export function WidgetLazyColumn({
   estimatedHeight,
   overscan = 4,
 }: WidgetLazyColumnProps) {
-  const scroller = useScrollContainer();
-  const column = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const top = column.current?.offsetTop ?? 0;
-    if (top !== offset) setOffset(top);
-  }, [offset]);
-  // The rows of a list are mostly alike: a row not built yet is guessed as tall as the last one
-  // measured, so that building it neither moves the rows below nor draws the column again.
-  const measured = useRef<number | null>(null);
-  const virtualizer = useVirtualizer({
+  const { column, offset, virtualizer } = useRowVirtualizer({
     count,
-    getScrollElement: () => scroller,
-    estimateSize: () => measured.current ?? estimatedHeight,
-    measureElement: (element, entry, instance) => {
-      measured.current = measureElement(element, entry, instance);
-      return measured.current;
-    },
-    getItemKey: keyAt,
+    keyAt,
+    estimatedHeight,
     overscan,
-    scrollMargin: offset,
   });
   return (
     <div

@@ -18,9 +18,9 @@ import {
   sortableKeyboardCoordinates,
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
-import { defaultRangeExtractor, measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useScrollContainer } from '../app/ScrollContainer';
+import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useRowVirtualizer } from '../app/useRowVirtualizer';
 import { WidgetSortableRow } from './WidgetSortableRow';
 import '../app/WidgetLazyColumn.css';
 import { tr } from '../../miscellaneous/Translator';
@@ -63,35 +63,21 @@ export function WidgetSortableColumn({
   onMove,
   moveLabel,
 }: WidgetSortableColumnProps) {
-  const scroller = useScrollContainer();
-  const column = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const top = column.current?.offsetTop ?? 0;
-    if (top !== offset) setOffset(top);
-  }, [offset]);
   const [dragged, setDragged] = useState<number | null>(null);
-  const measured = useRef<number | null>(null);
   // The row being dragged stays built while the list scrolls it out of sight.
   const rangeExtractor = useCallback(
-    (range: Parameters<typeof defaultRangeExtractor>[0]) => {
+    (range: Range) => {
       const indexes = defaultRangeExtractor(range);
       if (dragged === null || indexes.includes(dragged)) return indexes;
       return [...indexes, dragged].sort((a, b) => a - b);
     },
     [dragged],
   );
-  const virtualizer = useVirtualizer({
+  const { column, offset, virtualizer } = useRowVirtualizer({
     count,
-    getScrollElement: () => scroller,
-    estimateSize: () => measured.current ?? estimatedHeight,
-    measureElement: (element, entry, instance) => {
-      measured.current = measureElement(element, entry, instance);
-      return measured.current;
-    },
-    getItemKey: keyAt,
+    keyAt,
+    estimatedHeight,
     overscan,
-    scrollMargin: offset,
     rangeExtractor,
   });
   const ids = useMemo(

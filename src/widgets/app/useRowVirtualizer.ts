@@ -1,0 +1,49 @@
+import { measureElement, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useScrollContainer } from './ScrollContainer';
+
+export interface RowVirtualizerOptions {
+  count: number;
+  keyAt: (index: number) => string | number;
+  estimatedHeight: number;
+  overscan: number;
+  /** Which rows to build for the visible range; by default those in and near it. */
+  rangeExtractor?: (range: Range) => number[];
+}
+
+/**
+ * The rows of a column in the screen's scroll container, built only in and near its visible part.
+ * The column's own offset in the container is measured, so that rows stand where it starts.
+ */
+export function useRowVirtualizer({
+  count,
+  keyAt,
+  estimatedHeight,
+  overscan,
+  rangeExtractor,
+}: RowVirtualizerOptions) {
+  const scroller = useScrollContainer();
+  const column = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const top = column.current?.offsetTop ?? 0;
+    if (top !== offset) setOffset(top);
+  }, [offset]);
+  // The rows of a list are mostly alike: a row not built yet is guessed as tall as the last one
+  // measured, so that building it neither moves the rows below nor draws the column again.
+  const measured = useRef<number | null>(null);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => measured.current ?? estimatedHeight,
+    measureElement: (element, entry, instance) => {
+      measured.current = measureElement(element, entry, instance);
+      return measured.current;
+    },
+    getItemKey: keyAt,
+    overscan,
+    scrollMargin: offset,
+    ...(rangeExtractor !== undefined && { rangeExtractor }),
+  });
+  return { column, offset, virtualizer };
+}
