@@ -4,12 +4,18 @@ import { expectAccessible } from './support/axe';
 import { localText } from './support/catalogue';
 import { swipe } from './support/touch';
 
+/** Waits until the detail on top has built its sections below the first screen too. */
+async function detailBuilt(page: Page): Promise<void> {
+  await expect(page.locator('.navigator-page:last-child [aria-busy="true"]')).toHaveCount(0);
+}
+
 /** Opens an animal's detail from the wildlife list by searching its name. */
 async function openAnimal(page: Page, name: string): Promise<void> {
   await openFromMenu(page, 'Wildlife');
   await page.getByRole('searchbox', { name: 'Search' }).fill(name);
   await page.getByRole('button', { name, exact: true }).tap();
   await expect(page.getByRole('heading', { name: name.toUpperCase(), exact: true })).toBeVisible();
+  await detailBuilt(page);
 }
 
 /** Opens an animal's detail in another language; `index` is that language's stored number. */
@@ -30,6 +36,7 @@ async function openAnimalIn(page: Page, locale: string, index: number, key: stri
   await expect(
     page.getByRole('heading', { name: text(key).toUpperCase(), exact: true }),
   ).toBeVisible();
+  await detailBuilt(page);
 }
 
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -131,6 +138,7 @@ test('opened from a reserve, the animal’s clock starts on that reserve’s pag
   await page.locator('main .widget-item-open').first().tap();
   await page.getByRole('button', { name: /Wild Boar/ }).tap();
   await expect(page.getByRole('heading', { name: 'WILD BOAR', exact: true })).toBeVisible();
+  await detailBuilt(page);
   const active = page.locator(
     '.navigator-page:last-child .widget-page-indicator-dot[data-active="true"]',
   );

@@ -20,6 +20,7 @@ import { WidgetAnimalWeapons } from '../../widgets/item/WidgetAnimalWeapons';
 import { WidgetAnimalZones } from '../../widgets/item/WidgetAnimalZones';
 import { WidgetTitle } from '../../widgets/title/WidgetTitle';
 import { WidgetTitleIcon } from '../../widgets/title/WidgetTitleIcon';
+import { DetailSections } from './DetailSections';
 
 export interface ActivityDetailAnimalProps {
   animal: Animal;
@@ -36,49 +37,63 @@ export function ActivityDetailAnimal({ animal, reserve }: ActivityDetailAnimalPr
   const subjectToChange = tr('SUBJECT_TO_CHANGE');
   return (
     <WidgetScaffold appBar={<WidgetAppBar title={animal.getNameByLocale()} />}>
-      <WidgetAnimalHeader animal={animal} />
-      <WidgetTitle title={tr('RESERVES')} />
-      <ListAnimalReserves animal={animal} />
-      {animal.GROUNDED ? (
-        <WidgetTitleIcon
-          title={tr('ANIMAL_TROPHY')}
-          icon="assets/graphics/icons/grounded.svg"
-          trailing
-        />
-      ) : (
-        <WidgetTitle title={tr('ANIMAL_TROPHY')} />
-      )}
-      <ListAnimalTrophyScores animal={animal} />
-      <WidgetTitle title={tr('ANIMAL_MAXIMUM_TROPHY')} subtitle={subjectToChange} />
-      <ListAnimalTrophyScoresMaximum animal={animal} />
-      <WidgetTitle title={tr('ANIMAL_FURS')} subtitle={subjectToChange} />
-      <WidgetAnimalFurs
-        animal={animal}
-        selected={rarity}
-        onToggle={(tapped) => setRarity((selected) => toggleRarity(selected, tapped))}
-      />
-      <WidgetTitle title={tr('ANIMAL_NEED_ZONES')} />
-      <WidgetAnimalZones animal={animal} {...(reserve !== undefined && { reserve })} />
-      {animal.LEVEL > 1 && (
+      <DetailSections>
+        <WidgetAnimalHeader animal={animal} />
         <>
-          <WidgetTitle title={tr('ANIMAL_ANATOMY')} />
-          <WidgetAnimalAnatomy animal={animal} />
+          <WidgetTitle title={tr('RESERVES')} />
+          <ListAnimalReserves animal={animal} />
         </>
-      )}
-      {hasSenses(animal) && (
         <>
-          <WidgetTitle title={tr('ANIMAL_SENSES')} />
-          <ListAnimalSenses animal={animal} />
+          {animal.GROUNDED ? (
+            <WidgetTitleIcon
+              title={tr('ANIMAL_TROPHY')}
+              icon="assets/graphics/icons/grounded.svg"
+              trailing
+            />
+          ) : (
+            <WidgetTitle title={tr('ANIMAL_TROPHY')} />
+          )}
+          <ListAnimalTrophyScores animal={animal} />
         </>
-      )}
-      {callers.length > 0 && (
         <>
-          <WidgetTitle title={tr('RECOMMENDED_CALLERS')} />
-          <ListAnimalCallers callers={callers} />
+          <WidgetTitle title={tr('ANIMAL_MAXIMUM_TROPHY')} subtitle={subjectToChange} />
+          <ListAnimalTrophyScoresMaximum animal={animal} />
         </>
-      )}
-      <WidgetTitle title={tr('RECOMMENDED_WEAPONS')} />
-      <WidgetAnimalWeapons animal={animal} />
+        <>
+          <WidgetTitle title={tr('ANIMAL_FURS')} subtitle={subjectToChange} />
+          <WidgetAnimalFurs
+            animal={animal}
+            selected={rarity}
+            onToggle={(tapped) => setRarity((selected) => toggleRarity(selected, tapped))}
+          />
+        </>
+        <>
+          <WidgetTitle title={tr('ANIMAL_NEED_ZONES')} />
+          <WidgetAnimalZones animal={animal} {...(reserve !== undefined && { reserve })} />
+        </>
+        {animal.LEVEL > 1 && (
+          <>
+            <WidgetTitle title={tr('ANIMAL_ANATOMY')} />
+            <WidgetAnimalAnatomy animal={animal} />
+          </>
+        )}
+        {hasSenses(animal) && (
+          <>
+            <WidgetTitle title={tr('ANIMAL_SENSES')} />
+            <ListAnimalSenses animal={animal} />
+          </>
+        )}
+        {callers.length > 0 && (
+          <>
+            <WidgetTitle title={tr('RECOMMENDED_CALLERS')} />
+            <ListAnimalCallers callers={callers} />
+          </>
+        )}
+        <>
+          <WidgetTitle title={tr('RECOMMENDED_WEAPONS')} />
+          <WidgetAnimalWeapons animal={animal} />
+        </>
+      </DetailSections>
     </WidgetScaffold>
   );
 }

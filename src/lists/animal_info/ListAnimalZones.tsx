@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
+import { afterFrame } from '../../activities/detail/afterFrame';
 import { HelperJSON } from '../../helpers/json/HelperJSON';
 import { Interface } from '../../interface/Interface';
 import { StyleNormalSize16 } from '../../interface/Styles';
@@ -17,7 +18,21 @@ export interface ListAnimalZonesProps {
   reserve?: Reserve;
 }
 
-/** One need-zone clock per reserve of the animal, in a pager with page dots when there are several. */
+/** The pages worth building around the one shown: itself and the two a swipe reaches next. */
+function aroundPage(page: number): number[] {
+  return [page - 1, page, page + 1];
+}
+
+function withPages(built: ReadonlySet<number>, wanted: number[]): ReadonlySet<number> {
+  return wanted.every((index) => built.has(index)) ? built : new Set([...built, ...wanted]);
+}
+
+/**
+ * One need-zone clock per reserve of the animal, in a pager with page dots when there are several.
+ * Every page is there from the start, but a page's clock is built only once it is shown or next to
+ * the one shown: opening an animal of many reserves draws one clock, its neighbours once it is
+ * drawn, so that a swipe always finds the next page ready.
+ */
 export function ListAnimalZones({ animal, reserve }: ListAnimalZonesProps) {
   const [pages] = useState(() =>
     [...HelperJSON.getAnimalZonesFor(animal.ID)].map(([reserveId, zones]) => ({
@@ -31,13 +46,29 @@ export function ListAnimalZones({ animal, reserve }: ListAnimalZonesProps) {
   );
   const [viewport, carousel] = useEmblaCarousel({ startIndex: start, align: 'start' });
   const [page, setPage] = useState(start);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([start]));
+
+  // The first page's neighbours wait for it to be drawn.
+  useEffect(
+    () => afterFrame(() => setBuilt((current) => withPages(current, aroundPage(start)))),
+    [start],
+  );
 
   useEffect(() => {
     if (carousel === undefined) return;
+    const build = (wanted: number[]) => setBuilt((current) => withPages(current, wanted));
     const select = () => setPage(carousel.selectedScrollSnap());
+    // The neighbours are built once a swipe has come to rest, not while its pages move.
+    const settle = () => build(aroundPage(carousel.selectedScrollSnap()));
+    // A fling past several pages builds the ones it shows on its way.
+    const inView = () => build(carousel.slidesInView());
     carousel.on('select', select);
+    carousel.on('settle', settle);
+    carousel.on('slidesInView', inView);
     return () => {
       carousel.off('select', select);
+      carousel.off('settle', settle);
+      carousel.off('slidesInView', inView);
     };
   }, [carousel]);
 
@@ -54,16 +85,20 @@ export function ListAnimalZones({ animal, reserve }: ListAnimalZonesProps) {
                 aria-roledescription="page"
                 aria-hidden={index !== page}
               >
-                <WidgetZoneClock hours={hours} label={name} />
-                <div className="list-animal-zones-name">
-                  <WidgetText
-                    text={name}
-                    style={StyleNormalSize16}
-                    align="center"
-                    maxLines={1}
-                    autoSize
-                  />
-                </div>
+                {built.has(index) && (
+                  <>
+                    <WidgetZoneClock hours={hours} label={name} />
+                    <div className="list-animal-zones-name">
+                      <WidgetText
+                        text={name}
+                        style={StyleNormalSize16}
+                        align="center"
+                        maxLines={1}
+                        autoSize
+                      />
+                    </div>
+                  </>
+                )}
               </div>
             );
           })}

@@ -1,8 +1,8 @@
-import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
 import type { TextStyle } from '../../interface/Styles';
 import { textCss } from '../../interface/textCss';
 import { type Color, toCss } from '../../miscellaneous/Color';
-import { fitFontSize } from './fitFontSize';
+import { cancelFit, flushFits, queueFit } from './fitQueue';
 import { watchWidth } from './sizeWatcher';
 import './WidgetText.css';
 
@@ -52,19 +52,17 @@ export function WidgetText({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!autoSize || element === null) return;
-    const fit = () => {
-      // Most texts fit at their own size: check that first, before writing anything to the page.
-      const base = `${style.fontSize}px`;
-      if (element.style.fontSize !== base) element.style.fontSize = base;
-      if (fitsLines(element)) return;
-      const size = fitFontSize(style.fontSize, (candidate) => {
-        element.style.fontSize = `${candidate}px`;
-        return fitsLines(element);
-      });
-      element.style.fontSize = `${size}px`;
-    };
+    const fit = () => queueFit(element, style.fontSize, fitsLines);
     fit();
-    return watchWidth(element, fit);
+    const unwatch = watchWidth(element, fit);
+    return () => {
+      unwatch();
+      cancelFit(element);
+    };
+  }, [autoSize, maxLines, style.fontSize, text]);
+  // A commit whose effects run right after it, as a tap's does, fits its texts then: all are queued.
+  useEffect(() => {
+    if (autoSize) flushFits();
   }, [autoSize, maxLines, style.fontSize, text]);
 
   // An auto-sized text without a number of lines keeps to one.

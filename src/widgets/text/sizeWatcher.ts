@@ -1,26 +1,26 @@
+import { fittedWidth } from './fitQueue';
+
 /** One observer for every auto-sized text: a text is fitted again only when its width changes. */
-const widths = new WeakMap<Element, { width: number; refit: () => void }>();
+const refits = new WeakMap<Element, () => void>();
 let observer: ResizeObserver | null = null;
 
 function shared(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) {
-      const watched = widths.get(entry.target);
-      const width = entry.contentRect.width;
-      if (watched === undefined || watched.width === width) continue;
-      watched.width = width;
-      watched.refit();
-    }
+    // Every width is read before any text is fitted again, so that the reads share one layout.
+    const changed = entries.filter(
+      ({ target }) => refits.has(target) && fittedWidth(target) !== target.clientWidth,
+    );
+    for (const { target } of changed) refits.get(target)?.();
   });
   return observer;
 }
 
-/** Calls `refit` whenever the element's width changes; returns the unwatch. */
+/** Calls `refit` whenever the element's width differs from the one it was fitted at. */
 export function watchWidth(element: HTMLElement, refit: () => void): () => void {
-  widths.set(element, { width: element.clientWidth, refit });
+  refits.set(element, refit);
   shared().observe(element);
   return () => {
-    widths.delete(element);
+    refits.delete(element);
     shared().unobserve(element);
   };
 }
