@@ -103,11 +103,19 @@ export async function moveByKeyboard(page: Page, name: string, moves: string[]):
   const dragged = top(page).locator('.widget-sortable-dragged .widget-sortable-row');
   await expect(dragged).toHaveCount(1);
   const y = async () => (await dragged.boundingBox())?.y;
+  // The place the row would take is announced once the list has worked it out: dropping before
+  // that would drop the row where it was.
+  const announced = () =>
+    page
+      .locator('[id^="DndLiveRegion"]', { hasText: `Change the order: ${name} ` })
+      .first()
+      .textContent();
   // Each step is taken from where the row stands after the last one.
   for (const key of moves) {
-    const before = await y();
+    const [before, said] = [await y(), await announced()];
     await page.keyboard.press(key);
     await expect.poll(y).not.toBe(before);
+    await expect.poll(announced).not.toBe(said);
   }
   await page.keyboard.press('Space');
 }
