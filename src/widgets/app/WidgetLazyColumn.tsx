@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { LazyColumnRows } from './LazyColumnRows';
 import { useRowVirtualizer } from './useRowVirtualizer';
-import './WidgetLazyColumn.css';
 
 export interface WidgetLazyColumnProps {
   count: number;
@@ -25,30 +25,6 @@ export function WidgetLazyColumn({
   estimatedHeight,
   overscan = 4,
 }: WidgetLazyColumnProps) {
-  const { column, offset, virtualizer } = useRowVirtualizer({
-    count,
-    keyAt,
-    estimatedHeight,
-    overscan,
-  });
-  return (
-    <div
-      ref={column}
-      className="widget-lazy-column"
-      data-count={count}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          className="widget-lazy-column-row"
-          style={{ transform: `translateY(${item.start - offset}px)` }}
-        >
-          {rowAt(item.index)}
-        </div>
-      ))}
-    </div>
-  );
+  const rows = useRowVirtualizer({ count, keyAt, estimatedHeight, overscan });
+  return <LazyColumnRows rows={rows} count={count} rowAt={rowAt} />;
 }

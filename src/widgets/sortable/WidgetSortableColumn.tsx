@@ -20,9 +20,9 @@ import {
 } from '@dnd-kit/sortable';
 import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { LazyColumnRows } from '../app/LazyColumnRows';
 import { useRowVirtualizer } from '../app/useRowVirtualizer';
 import { WidgetSortableRow } from './WidgetSortableRow';
-import '../app/WidgetLazyColumn.css';
 import { tr } from '../../miscellaneous/Translator';
 import './WidgetSortableColumn.css';
 
@@ -73,7 +73,7 @@ export function WidgetSortableColumn({
     },
     [dragged],
   );
-  const { column, offset, virtualizer } = useRowVirtualizer({
+  const rows = useRowVirtualizer({
     count,
     keyAt,
     estimatedHeight,
@@ -129,26 +129,16 @@ export function WidgetSortableColumn({
       onDragCancel={() => setDragged(null)}
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <div
-          ref={column}
-          className="widget-lazy-column"
-          data-count={count}
-          style={{ height: virtualizer.getTotalSize() }}
-        >
-          {virtualizer.getVirtualItems().map((item) => (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={`widget-lazy-column-row${item.index === dragged ? ' widget-sortable-dragged' : ''}`}
-              style={{ transform: `translateY(${item.start - offset}px)` }}
-            >
-              <WidgetSortableRow id={keyAt(item.index)} moveLabel={moveLabel(item.index)}>
-                {rowAt(item.index)}
-              </WidgetSortableRow>
-            </div>
-          ))}
-        </div>
+        <LazyColumnRows
+          rows={rows}
+          count={count}
+          rowAt={(index) => (
+            <WidgetSortableRow id={keyAt(index)} moveLabel={moveLabel(index)}>
+              {rowAt(index)}
+            </WidgetSortableRow>
+          )}
+          rowClass={(index) => (index === dragged ? 'widget-sortable-dragged' : undefined)}
+        />
       </SortableContext>
     </DndContext>
   );
