@@ -11,6 +11,14 @@ export interface JsonObject {
 /** Deeper nesting than this is refused: no data file of ours comes close, and it keeps recursion safe. */
 export const maxJsonDepth = 256;
 
+/** An object's members in source order, repeats included: plain objects put integer keys first. */
+export class JsonMembers {
+  constructor(readonly entries: readonly (readonly [string, JsonMemberValue])[]) {}
+}
+
+export type JsonMemberValue =
+  null | boolean | number | string | JsonReal | JsonMemberValue[] | JsonMembers;
+
 const quote = 34;
 const backslash = 92;
 const colon = 58;
@@ -150,16 +158,27 @@ export function parseTypedJson(text: string): JsonValue {
 
 /** The slow and exact reader, for texts the fast path cannot map back to their literals. */
 export function parseTypedJsonExactly(text: string): JsonValue {
-  return new ExactParser(text).document();
+  return new ExactParser(text, false).document() as JsonValue;
+}
+
+/** As parseTypedJsonExactly, but every object keeps its members in source order. */
+export function parseTypedJsonMembers(text: string): JsonMemberValue {
+  return new ExactParser(text, true).document() as JsonMemberValue;
 }
 
 const numberLiteral = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 
+type ParsedValue =
+  null | boolean | number | string | JsonReal | ParsedValue[] | JsonObject | JsonMembers;
+
 class ExactParser {
   private i = 0;
-  constructor(private readonly text: string) {}
+  constructor(
+    private readonly text: string,
+    private readonly members: boolean,
+  ) {}
 
-  document(): JsonValue {
+  document(): ParsedValue {
     const value = this.value(0);
     this.space();
     if (this.i !== this.text.length) this.fail();
@@ -174,7 +193,7 @@ class ExactParser {
     while (this.i < this.text.length && isSpace(this.text.charCodeAt(this.i))) this.i++;
   }
 
-  private value(depth: number): JsonValue {
+  private value(depth: number): ParsedValue {
     if (depth >= maxJsonDepth) throw new SyntaxError('JSON nested too deeply');
     this.space();
     const c = this.text.charCodeAt(this.i);
@@ -195,13 +214,15 @@ class ExactParser {
     return this.fail();
   }
 
-  private object(depth: number): JsonObject {
-    const result: JsonObject = {};
+  private object(depth: number): JsonObject | JsonMembers {
+    const result: Record<string, ParsedValue> = {};
+    const entries: [string, JsonMemberValue][] = [];
+    const done = () => (this.members ? new JsonMembers(entries) : (result as JsonObject));
     this.i++;
     this.space();
     if (this.text.charCodeAt(this.i) === 125) {
       this.i++;
-      return result;
+      return done();
     }
     for (;;) {
       this.space();
@@ -210,22 +231,25 @@ class ExactParser {
       this.space();
       if (this.text.charCodeAt(this.i) !== colon) this.fail();
       this.i++;
+      const value = this.value(depth + 1);
+      if (this.members) entries.push([key, value as JsonMemberValue]);
       // Later repeats of a key win, as in JSON.parse.
-      Object.defineProperty(result, key, {
-        value: this.value(depth + 1),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      else
+        Object.defineProperty(result, key, {
+          value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
       this.space();
       const c = this.text.charCodeAt(this.i++);
-      if (c === 125) return result;
+      if (c === 125) return done();
       if (c !== 44) this.fail();
     }
   }
 
-  private array(depth: number): JsonValue[] {
-    const result: JsonValue[] = [];
+  private array(depth: number): ParsedValue[] {
+    const result: ParsedValue[] = [];
     this.i++;
     this.space();
     if (this.text.charCodeAt(this.i) === 93) {
@@ -254,7 +278,7 @@ class ExactParser {
     return JSON.parse(this.text.slice(start, this.i)) as string;
   }
 
-  private number(): JsonValue {
+  private number(): number | JsonReal {
     numberLiteral.lastIndex = this.i;
     const match = numberLiteral.exec(this.text);
     if (!match) this.fail();
