@@ -1,4 +1,4 @@
-import type { MapCoordinate } from '../../model/map/MapCoordinate';
+import type { MapCoordinate } from '../../miscellaneous/MapCoordinate';
 import { type MapViewport, coordinateAt, screenOffset } from '../../widgets/map/MapViewport';
 
 /**

@@ -1,4 +1,4 @@
-import type { MapCoordinate } from '../../model/map/MapCoordinate';
+import type { MapCoordinate } from '../../miscellaneous/MapCoordinate';
 import { type MapViewport, draggedCenter } from '../../widgets/map/MapViewport';
 import { borderClamp } from './borderClamp';
 

@@ -1,4 +1,4 @@
-import type { MapCoordinate } from './MapCoordinate';
+import type { MapCoordinate } from '../../miscellaneous/MapCoordinate';
 
 /**
  * One point object of a map, placed as fractions of the picture's width and height from its

@@ -1,5 +1,5 @@
-import type { MapCoordinate } from '../../model/map/MapCoordinate';
-import { MapProjection } from '../../model/map/MapProjection';
+import type { MapCoordinate } from '../../miscellaneous/MapCoordinate';
+import { MapProjection } from '../../miscellaneous/MapProjection';
 
 /** What a map view shows: its centre and zoom on a screen of a size, with tiles of side T. */
 export interface MapViewport {

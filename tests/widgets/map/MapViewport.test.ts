@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MapLocation } from '../../../src/model/map/MapLocation';
-import { MapProjection } from '../../../src/model/map/MapProjection';
+import { MapProjection } from '../../../src/miscellaneous/MapProjection';
 import {
   type MapViewport,
   coordinateAt,
