@@ -3,11 +3,12 @@
  *   npx tsx content/check/check.ts [folder] [--all]
  * folder (default public, from the working directory) holds assets/raw, assets/translations and
  * assets/graphics. --all lists every problem instead of the first ones of each file. Exits with 1
- * when there is any error.
+ * when there is any error. The texts allowed to stay as in English are listed in this repository's
+ * content/translations/sameAsEnglish.json, whatever folder is checked.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { checkCatalogue } from './checkCatalogue';
+import { checkCatalogue, exitStatus } from './checkCatalogue';
 import { formatReport } from './report';
 
 const args = process.argv.slice(2);
@@ -20,5 +21,5 @@ if (!existsSync(path.join(folder, 'assets', 'raw'))) {
 } else {
   const result = await checkCatalogue(folder);
   console.log(formatReport(folder, result, all));
-  process.exitCode = result.problems.some((p) => p.severity === 'error') ? 1 : 0;
+  process.exitCode = exitStatus(result);
 }

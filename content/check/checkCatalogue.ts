@@ -15,6 +15,8 @@ import { checkPictures } from './pictures';
 import { type Problem, Problems } from './problems';
 import { readFiles, type Records } from './readFiles';
 import { checkDuplicateIds, checkReferences, Lookup } from './references';
+import { checkSameAsEnglish, readSameAsEnglish, sameAsEnglishFile } from './sameAsEnglish';
+import { keysByKind, textFiles } from './translationKeys';
 import { checkTranslations, type LocaleCoverage } from './translations';
 import { checkZones } from './zones';
 
@@ -51,14 +53,24 @@ function countsOf(records: Records, maps: number): CheckResult['counts'] {
   ].map(([what, count]) => ({ what: what as string, count: count as number }));
 }
 
+/** Every translation key that the interface and the records show. */
+function knownKeys(records: Records): Set<string> {
+  return new Set(Object.values(keysByKind(records)).flatMap((keys) => [...keys]));
+}
+
 /**
  * Checks the catalogue folder (it holds assets/raw, assets/translations and assets/graphics) the
- * way the app reads it: its own readers and registry, over the files in the folder.
+ * way the app reads it: its own readers and registry, over the files in the folder. The texts
+ * allowed to stay as in English come from `sameAsEnglish`, by default this repository's list.
  */
-export async function checkCatalogue(folder: string): Promise<CheckResult> {
+export async function checkCatalogue(
+  folder: string,
+  sameAsEnglish = sameAsEnglishFile,
+): Promise<CheckResult> {
   const assets = new FolderAssets(folder);
   Platform.install({ ...installMemoryPlatform(), assets });
   const problems = new Problems();
+  const kept = await readSameAsEnglish(problems, sameAsEnglish);
   const outcome = await readFiles(problems);
   const { records, failed } = outcome;
   HelperJSON.setLists(
@@ -99,6 +111,11 @@ export async function checkCatalogue(folder: string): Promise<CheckResult> {
       ['weapons.json', 'ammo.json', 'weaponsammo.json'],
       () => checkWeaponAmmo(problems, records),
     ],
+    [
+      'keys kept as in English',
+      textFiles,
+      () => checkSameAsEnglish(problems, kept, knownKeys(records)),
+    ],
   ];
   for (const [what, files, check] of sums) {
     const broken = files.filter((file) => failed.has(file));
@@ -111,6 +128,11 @@ export async function checkCatalogue(folder: string): Promise<CheckResult> {
 
   const mapped = await checkMaps(problems, assets, records, lookup);
   checkPictures(problems, assets, records, mapped);
-  const coverage = await checkTranslations(problems, records);
+  const coverage = await checkTranslations(problems, records, kept);
   return { problems: problems.list, counts: countsOf(records, mapped.length), coverage, skipped };
+}
+
+/** The exit status of the check: 1 when anything is an error. */
+export function exitStatus(result: CheckResult): number {
+  return result.problems.some((p) => p.severity === 'error') ? 1 : 0;
 }

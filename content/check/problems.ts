@@ -5,7 +5,8 @@ export interface Problem {
   readonly severity: Severity;
   /**
    * Where the fault is: a data file under assets/raw ("animals.json", "maps/velloranfen.json"),
-   * a translation file ("translations/de.json") or a picture folder ("graphics/icons").
+   * a translation file ("translations/de.json"), a picture folder ("graphics/icons") or the list
+   * of texts kept as in English ("content/translations/sameAsEnglish.json").
    */
   readonly file: string;
   /** The record, as "animal 12 (ANIMAL:RED_DEER)", when the fault is in one. */

@@ -1,25 +1,9 @@
 import type { CheckResult } from './checkCatalogue';
+import { coverageTable } from './coverageTable';
 import type { Problem, Severity } from './problems';
-import type { Share } from './translations';
 
 /** A group longer than this is cut short unless every line is asked for. */
 const groupLines = 20;
-
-/** Terminal columns of a text: CJK characters take two. */
-function columns(text: string): number {
-  return [...text].reduce((n, c) => {
-    const code = c.codePointAt(0) ?? 0;
-    return n + ((code >= 0x2e80 && code <= 0xa4cf) || (code >= 0xff00 && code <= 0xff60) ? 2 : 1);
-  }, 0);
-}
-
-const pad = (text: string, width: number) => text + ' '.repeat(Math.max(0, width - columns(text)));
-
-function percent(share: Share | undefined): string {
-  if (share === undefined) return '—'.padStart(7);
-  const value = share.total === 0 ? 100 : (100 * share.present) / share.total;
-  return `${value.toFixed(1)}%`.padStart(7);
-}
 
 function line(problem: Problem): string {
   return problem.record === undefined ? problem.message : `${problem.record}: ${problem.message}`;
@@ -61,15 +45,7 @@ export function formatReport(folder: string, result: CheckResult, all = false): 
   const { problems, counts, coverage, skipped } = result;
   const lines = [`Catalogue in ${folder}`, ''];
   lines.push(...wrap(`Read: ${counts.map(({ what, count }) => `${count} ${what}`).join(', ')}.`));
-  const names = coverage.map((c) => `${c.locale} ${c.language}`);
-  const width = Math.max(0, ...names.map(columns));
-  lines.push('', `${pad('Translations', width + 2)}interface  animals  reserves`);
-  coverage.forEach((c, index) => {
-    const name = pad(names[index] ?? '', width);
-    lines.push(
-      `  ${name}  ${percent(c.interface)}  ${percent(c.animals)}   ${percent(c.reserves)}`,
-    );
-  });
+  lines.push('', ...coverageTable(coverage));
   lines.push(...section(problems, 'error', all), ...section(problems, 'warning', all));
   if (skipped.length > 0) lines.push('', `Not checked: ${skipped.join('; ')}.`);
   const errors = problems.filter((p) => p.severity === 'error').length;

@@ -1,82 +1,36 @@
-import { interfaceKeys } from '../translations/keys';
+import { locales } from '../translations/locales';
 import { parseTexts } from '../translations/merge';
 import { getData } from '../../src/helpers/json/DataFile';
-import { languages } from '../../src/interface/Settings';
-import { label, listSome, type Problems } from './problems';
+import type { Problems } from './problems';
 import type { Records } from './readFiles';
+import type { SameAsEnglish } from './sameAsEnglish';
+import { type Kind, keysByKind, kinds, usedKeys } from './translationKeys';
 
 const fallback = 'en';
 
+/** How far one locale goes in one kind of texts. */
 export interface Share {
-  readonly present: number;
   readonly total: number;
+  /** Texts of the locale's own, and texts without letters, which have nothing to translate. */
+  readonly translated: number;
+  /** Texts the same as in English whose keys the list of texts kept as in English holds. */
+  readonly kept: number;
 }
 
 export interface LocaleCoverage {
   readonly locale: string;
-  readonly language: string;
   /** None when the locale's file could not be read. */
-  readonly interface?: Share;
-  readonly animals?: Share;
-  readonly reserves?: Share;
+  readonly shares?: Readonly<Record<Kind, Share>>;
 }
 
 type Table = Readonly<Record<string, string>>;
 
-/** An empty text would show nothing, so it counts as missing. */
-const has = (table: Table, key: string) => (table[key] ?? '') !== '';
+/** Numbers and symbols read the same in every language. */
+const letter = /\p{L}/u;
 
-function share(table: Table, keys: readonly string[]): Share {
-  return { present: keys.filter((key) => has(table, key)).length, total: keys.length };
-}
-
-interface Used {
-  readonly file: string;
-  readonly record: string;
-  readonly key: string;
-  readonly text: string;
-}
-
-/** Every translation key the data shows: names, descriptions, objectives and persons. */
-function usedKeys(records: Records): Used[] {
-  const used: Used[] = [];
-  const add = (file: string, record: string, key: string, texts: readonly string[]) => {
-    for (const text of texts) used.push({ file, record, key, text });
-  };
-  const named: [string, string, readonly { ID: number; NAME: string }[]][] = [
-    ['animals.json', 'animal', records.animals],
-    ['reserves.json', 'reserve', records.reserves],
-    ['weapons.json', 'weapon', records.weapons],
-    ['ammo.json', 'ammunition', records.ammo],
-    ['callers.json', 'caller', records.callers],
-    ['furs.json', 'fur', records.furs],
-    ['multimounts.json', 'multimount', records.multimounts],
-  ];
-  for (const [file, kind, list] of named) {
-    for (const r of list) add(file, label(kind, r.ID, r.NAME), 'NAME', [r.NAME]);
-  }
-  for (const dlc of records.dlcs) {
-    const record = label('content pack', dlc.ID, dlc.NAME);
-    add('dlcs.json', record, 'NAME', [dlc.NAME]);
-    add('dlcs.json', record, 'DESCRIPTION', dlc.DESCRIPTION);
-  }
-  for (const mission of records.missions) {
-    const record = label('mission', mission.ID, mission.NAME);
-    add('missions.json', record, 'NAME', [mission.NAME]);
-    add('missions.json', record, 'PERSON', [mission.PERSON]);
-    add('missions.json', record, 'OBJECTIVES', mission.OBJECTIVES);
-  }
-  for (const [file, kind, list] of [
-    ['perks.json', 'perk', records.perks],
-    ['skills.json', 'skill', records.skills],
-  ] as const) {
-    for (const p of list) {
-      const record = label(kind, p.ID, p.NAME);
-      add(file, record, 'NAME', [p.NAME]);
-      add(file, record, 'DESCRIPTION', p.DESCRIPTION);
-    }
-  }
-  return used;
+/** A text short enough to quote in one line of the report. */
+function quote(text: string, length = 40): string {
+  return `"${text.length > length ? `${text.slice(0, length - 1)}…` : text}"`;
 }
 
 async function readTable(problems: Problems, locale: string): Promise<Table | undefined> {
@@ -90,50 +44,74 @@ async function readTable(problems: Problems, locale: string): Promise<Table | un
   }
 }
 
+/** English shows the bare key where a catalogue text is missing: named at the record showing it. */
+function checkEnglish(problems: Problems, records: Records, english: Table): void {
+  for (const { file, record, key, text } of usedKeys(records)) {
+    if ((english[text] ?? '') !== '') continue;
+    problems.error(
+      file,
+      { record, key },
+      `${key} "${text}" has no English text (translations/en.json)`,
+    );
+  }
+}
+
+interface Judging {
+  readonly problems: Problems;
+  readonly keys: Record<Kind, ReadonlySet<string>>;
+  readonly english: Table | undefined;
+  readonly sameAsEnglish: SameAsEnglish;
+}
+
 /**
- * Each locale's share of the interface texts and of the animal and reserve names. Other locales
- * fall back to English, so a text missing there is a warning, but one missing in English shows
- * its bare key: an error.
+ * Counts a locale's texts of each kind. A missing or empty text is an error, and so is one the
+ * same as in English unless its key is listed as kept: either would show English to the player.
  */
+function judge(judging: Judging, locale: string, table: Table): Record<Kind, Share> {
+  const { problems, keys, english, sameAsEnglish } = judging;
+  const file = `translations/${locale}.json`;
+  const shares = {} as Record<Kind, Share>;
+  for (const kind of kinds) {
+    let translated = 0;
+    let kept = 0;
+    for (const key of keys[kind]) {
+      const text = table[key] ?? '';
+      const original = english?.[key];
+      if (text === '') {
+        // checkEnglish names the English catalogue texts already.
+        if (locale === fallback && kind !== 'interface') continue;
+        const shown = original === undefined ? '' : `; English: ${quote(original)}`;
+        problems.error(file, { key }, `${key} (${kind}) is missing${shown}`);
+      } else if (locale === fallback || text !== original || !letter.test(text)) {
+        translated += 1;
+      } else if (Object.hasOwn(sameAsEnglish.reasons, key)) {
+        kept += 1;
+      } else {
+        problems.error(
+          file,
+          { key },
+          `${key} (${kind}) is the English text ${quote(text)}: translate it, or keep it with a reason in ${sameAsEnglish.file}`,
+        );
+      }
+    }
+    shares[kind] = { total: keys[kind].size, translated, kept };
+  }
+  return shares;
+}
+
+/** Each locale's share of every kind of texts, naming each text that would show English. */
 export async function checkTranslations(
   problems: Problems,
   records: Records,
+  sameAsEnglish: SameAsEnglish,
 ): Promise<LocaleCoverage[]> {
-  const animalNames = records.animals.map((a) => a.NAME);
-  const reserveNames = records.reserves.map((r) => r.NAME);
-  const coverage: LocaleCoverage[] = [];
-  for (const { locale, name: language } of languages) {
-    const table = await readTable(problems, locale);
-    if (table === undefined) {
-      coverage.push({ locale, language });
-      continue;
-    }
-    coverage.push({
-      locale,
-      language,
-      interface: share(table, interfaceKeys),
-      animals: share(table, animalNames),
-      reserves: share(table, reserveNames),
-    });
-    const missing = interfaceKeys.filter((key) => !has(table, key));
-    if (missing.length > 0) {
-      const report = locale === fallback ? problems.error : problems.warning;
-      report.call(
-        problems,
-        `translations/${locale}.json`,
-        {},
-        `${missing.length} of ${interfaceKeys.length} interface texts are missing${locale === fallback ? '' : ' (English is shown instead)'}: ${listSome(missing)}`,
-      );
-    }
-    if (locale !== fallback) continue;
-    for (const { file, record, key, text } of usedKeys(records)) {
-      if (has(table, text)) continue;
-      problems.error(
-        file,
-        { record, key },
-        `${key} "${text}" has no English text (translations/en.json)`,
-      );
-    }
-  }
-  return coverage;
+  const tables = new Map<string, Table | undefined>();
+  for (const locale of locales) tables.set(locale, await readTable(problems, locale));
+  const english = tables.get(fallback);
+  if (english !== undefined) checkEnglish(problems, records, english);
+  const judging = { problems, keys: keysByKind(records), english, sameAsEnglish };
+  return locales.map((locale) => {
+    const table = tables.get(locale);
+    return table === undefined ? { locale } : { locale, shares: judge(judging, locale, table) };
+  });
 }

@@ -24,11 +24,11 @@ function readTexts(path: string): Record<string, string> {
 
 mkdirSync(outDir, { recursive: true });
 for (const locale of locales) {
-  const namesPath = join(here, 'names', `${locale}.json`);
+  const cataloguePath = join(here, 'catalogue', `${locale}.json`);
   const table = localeTable(locale, {
     interfaceTexts: readTexts(join(here, 'interface', `${locale}.json`)),
     contentTexts,
-    names: existsSync(namesPath) ? readTexts(namesPath) : undefined,
+    names: existsSync(cataloguePath) ? readTexts(cataloguePath) : undefined,
   });
   writeFileSync(join(outDir, `${locale}.json`), serializeTable(table));
 }

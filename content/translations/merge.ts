@@ -5,13 +5,13 @@ export interface LocaleSources {
   interfaceTexts: Texts;
   /** English texts of the catalogue; other locales fall back to them at run time. */
   contentTexts: Texts;
-  /** The locale's catalogue names, once they have been written. */
+  /** The locale's catalogue texts: names, descriptions, objectives. */
   names?: Texts;
 }
 
 /**
  * The table shipped for one locale: interface texts, then (English only) the content texts, then
- * the catalogue names, a later source winning over an earlier one. Keys come out sorted so that
+ * the catalogue texts, a later source winning over an earlier one. Keys come out sorted so that
  * the generated files do not depend on the order of the sources.
  */
 export function localeTable(locale: string, sources: LocaleSources): Record<string, string> {

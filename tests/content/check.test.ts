@@ -1,18 +1,33 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { checkCatalogue } from '../../content/check/checkCatalogue';
-import { type Catalogue, edit, tinyCatalogue, writeCatalogue } from './checkFixture';
+import { checkCatalogue, exitStatus } from '../../content/check/checkCatalogue';
+import { formatReport } from '../../content/check/report';
+import { type Kind, kinds } from '../../content/check/translationKeys';
+import type { Share } from '../../content/check/translations';
+import { interfaceKeys } from '../../content/translations/keys';
+import { locales } from '../../content/translations/locales';
+import { type Catalogue, edit, setText, tinyCatalogue, writeCatalogue } from './checkFixture';
 
 const root = mkdtempSync(path.join(tmpdir(), 'fenwarden-check-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 let folders = 0;
-async function check(files: Catalogue) {
+/** Checks the files with their own list of texts kept as in English, kept out of the folder. */
+async function check(files: Catalogue, sameAsEnglish: Record<string, string> = {}) {
   const folder = path.join(root, String(folders++));
   writeCatalogue(files, folder);
-  return checkCatalogue(folder);
+  const list = `${folder}-sameAsEnglish.json`;
+  writeFileSync(list, JSON.stringify(sameAsEnglish));
+  return checkCatalogue(folder, list);
+}
+
+/** The cells of the row of the report's coverage table that starts with `name`, by locale. */
+function tableRow(report: string, name: string): Record<string, string> {
+  const line = report.split('\n').find((l) => l.startsWith(`  ${name}`)) ?? '';
+  const cells = line.trim().split(/\s+/).slice(-locales.length);
+  return Object.fromEntries(locales.map((locale, index) => [locale, cells[index] ?? '']));
 }
 
 const raw = (name: string) => `assets/raw/${name}.json`;
@@ -26,9 +41,127 @@ describe('checkCatalogue', () => {
     expect(result.skipped).toEqual([]);
     expect(result.counts).toContainEqual({ what: 'animals', count: 2 });
     expect(result.counts).toContainEqual({ what: 'maps', count: 1 });
-    expect(result.coverage).toHaveLength(13);
-    expect(result.coverage[0]?.animals).toEqual({ present: 2, total: 2 });
-    expect(result.coverage[1]?.animals).toEqual({ present: 0, total: 2 });
+    expect(exitStatus(result)).toBe(0);
+  });
+
+  it('counts every text once under its kind, in every language', async () => {
+    const totals: Record<Kind, number> = {
+      interface: interfaceKeys.length,
+      animals: 2,
+      furs: 3,
+      reserves: 1,
+      weapons: 1,
+      ammunition: 1,
+      callers: 1,
+      'content packs': 2,
+      missions: 2,
+      'mission givers': 1,
+      multimounts: 1,
+      skills: 2,
+      perks: 4,
+    };
+    const { coverage } = await check(tinyCatalogue());
+    expect(coverage.map((c) => c.locale)).toEqual([...locales]);
+    for (const { shares } of coverage) {
+      for (const kind of kinds) {
+        expect(shares?.[kind]).toEqual({ total: totals[kind], translated: totals[kind], kept: 0 });
+      }
+    }
+  });
+
+  // A text a language lacks shows English to its players, whatever kind of text it is.
+  it.each<[Kind, string, string | undefined]>([
+    ['interface', interfaceKeys[0] ?? '', undefined],
+    ['furs', 'FUR:GREAT_ONE', undefined],
+    ['content packs', 'DLC:MARSH_PACK:DESCRIPTION_1', ''],
+    ['missions', 'MISSION:FIRST_TRACKS:OBJECTIVE_1', undefined],
+    ['mission givers', 'PERSON:ILSE_MARROW', ''],
+    ['skills', 'SKILL:SOFT_STEP', undefined],
+  ])('fails a language that lacks one text of the %s (%s as %j)', async (kind, key, text) => {
+    const files = tinyCatalogue();
+    setText(files, 'hu', key, text);
+    const result = await check(files);
+    const errors = result.problems.filter((p) => p.severity === 'error');
+    expect(errors).toEqual([expect.objectContaining({ file: 'translations/hu.json', key })]);
+    expect(errors[0]?.message).toMatch(`${key} (${kind}) is missing; English: "Text of ${key}"`);
+    expect(exitStatus(result)).toBe(1);
+    const hungarian = result.coverage.find((c) => c.locale === 'hu')?.shares?.[kind];
+    expect(hungarian?.translated).toBe((hungarian?.total ?? 0) - 1);
+
+    const report = formatReport('fixture', result);
+    const row = tableRow(report, `${kind} (`);
+    expect(row['hu']).toMatch(/^\d\d?%$/);
+    expect(row['ru']).toBe('100%');
+    expect(report).toContain(`translations/hu.json\n    ${key} (${kind}) is missing`);
+  });
+
+  // The fen stag's name, judged in French against the English "Text of ANIMAL:FEN_STAG".
+  const stagName = 'ANIMAL:FEN_STAG';
+  const keep = { [stagName]: 'the same word in French' };
+  it.each<[string, (files: Catalogue) => void, Record<string, string>, boolean, Share]>([
+    [
+      'refuses a text the same as in English',
+      (f) => setText(f, 'fr', stagName, `Text of ${stagName}`),
+      {},
+      true,
+      { total: 2, translated: 1, kept: 0 },
+    ],
+    [
+      'keeps a text the same as in English when listed',
+      (f) => setText(f, 'fr', stagName, `Text of ${stagName}`),
+      keep,
+      false,
+      { total: 2, translated: 1, kept: 1 },
+    ],
+    [
+      'counts a listed text that differs from English as translated',
+      () => undefined,
+      keep,
+      false,
+      { total: 2, translated: 2, kept: 0 },
+    ],
+    [
+      'takes a text without letters as it is',
+      (f) => {
+        setText(f, 'en', stagName, '2 × 40');
+        setText(f, 'fr', stagName, '2 × 40');
+      },
+      {},
+      false,
+      { total: 2, translated: 2, kept: 0 },
+    ],
+  ])('%s', async (_, change, sameAsEnglish, refused, french) => {
+    const files = tinyCatalogue();
+    change(files);
+    const result = await check(files, sameAsEnglish);
+    const refusals = refused
+      ? [
+          expect.objectContaining({
+            severity: 'error',
+            file: 'translations/fr.json',
+            key: stagName,
+          }),
+        ]
+      : [];
+    expect(result.problems).toEqual(refusals);
+    expect(result.problems[0]?.message ?? '').toMatch(refused ? /is the English text/ : /^$/);
+    expect(result.coverage.find((c) => c.locale === 'fr')?.shares?.animals).toEqual(french);
+    expect(result.coverage.find((c) => c.locale === 'ru')?.shares?.animals?.kept).toBe(0);
+    expect(tableRow(formatReport('fixture', result), 'kept as in English')['fr']).toBe(
+      String(french.kept),
+    );
+  });
+
+  it('warns of a kept text whose key nothing shows, or that gives no reason', async () => {
+    const { problems } = await check(tinyCatalogue(), {
+      'ANIMAL:FEN_STEG': 'typo',
+      [stagName]: ' ',
+    });
+    const list = expect.stringContaining('sameAsEnglish.json');
+    expect(problems).toEqual([
+      expect.objectContaining({ severity: 'warning', file: list, key: 'ANIMAL:FEN_STEG' }),
+      expect.objectContaining({ severity: 'warning', file: list, key: stagName }),
+    ]);
   });
 
   // Each case breaks one thing; the checker must name it, and nothing else, as the one error.
@@ -133,6 +266,7 @@ describe('checkCatalogue', () => {
     expect(skipped).toEqual([
       'fur shares (until animals.json reads)',
       'great ones (until animals.json reads)',
+      'keys kept as in English (until animals.json reads)',
     ]);
   });
 });

@@ -8,6 +8,7 @@ import { locales } from '../../content/translations/locales';
 export type Catalogue = Map<string, string>;
 
 const raw = (name: string) => `assets/raw/${name}.json`;
+const translations = (locale: string) => `assets/translations/${locale}.json`;
 const lines = (...records: string[]) => `[\n${records.join(',\n')}\n]\n`;
 
 const environment =
@@ -92,11 +93,15 @@ const pictures = [
 export function tinyCatalogue(): Catalogue {
   const files: Catalogue = new Map();
   for (const [name, text] of Object.entries(data)) files.set(raw(name), text);
-  const table = (keys: readonly string[]) =>
-    JSON.stringify(Object.fromEntries(keys.map((key) => [key, `Text of ${key}`])));
+  // Each language its own texts, so that none reads as English left untranslated.
   for (const locale of locales) {
-    const keys = locale === 'en' ? [...interfaceKeys, ...dataKeys] : interfaceKeys;
-    files.set(`assets/translations/${locale}.json`, table(keys));
+    const text = (key: string) =>
+      locale === 'en' ? `Text of ${key}` : `${locale}: Text of ${key}`;
+    const keys = [...interfaceKeys, ...dataKeys];
+    files.set(
+      translations(locale),
+      JSON.stringify(Object.fromEntries(keys.map((k) => [k, text(k)]))),
+    );
   }
   for (const picture of pictures) files.set(`assets/graphics/${picture}`, '');
   return files;
@@ -107,6 +112,16 @@ export function edit(files: Catalogue, asset: string, from: string, to: string):
   const text = files.get(asset);
   if (text === undefined || !text.includes(from)) throw new Error(`${asset} lacks ${from}`);
   files.set(asset, text.replace(from, to));
+}
+
+/** Sets one text of a locale, or with undefined removes it; the key must be there already. */
+export function setText(files: Catalogue, locale: string, key: string, text?: string): void {
+  const asset = translations(locale);
+  const table = JSON.parse(files.get(asset) ?? '{}') as Record<string, string>;
+  if (!(key in table)) throw new Error(`${asset} lacks ${key}`);
+  if (text === undefined) delete table[key];
+  else table[key] = text;
+  files.set(asset, JSON.stringify(table));
 }
 
 export function writeCatalogue(files: Catalogue, folder: string): void {

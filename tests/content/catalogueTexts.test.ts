@@ -4,9 +4,9 @@ import { contentTexts } from '../../content/data/texts';
 import { locales } from '../../content/translations/locales';
 import { localeTable, parseTexts, serializeTable } from '../../content/translations/merge';
 
-const namesDir = new URL('../../content/translations/names/', import.meta.url);
+const namesDir = new URL('../../content/translations/catalogue/', import.meta.url);
 const fileText = (locale: string) => readFileSync(new URL(`${locale}.json`, namesDir), 'utf8');
-const namesOf = (locale: string) => parseTexts(fileText(locale), `names/${locale}.json`);
+const namesOf = (locale: string) => parseTexts(fileText(locale), `catalogue/${locale}.json`);
 
 const kinds = ['ANIMAL:', 'RESERVE:', 'FUR:'];
 const nameKeys = Object.keys(contentTexts).filter((key) => kinds.some((k) => key.startsWith(k)));
@@ -19,11 +19,11 @@ describe('catalogue names', () => {
     expect(twoNameKeys).toEqual(['ANIMAL:BROWN_BEAR', 'ANIMAL:COUGAR', 'ANIMAL:REINDEER']);
   });
 
-  it.each(translated)('%s names exactly every animal, reserve and fur', (locale) => {
-    expect(Object.keys(namesOf(locale)).sort()).toEqual([...nameKeys].sort());
+  it.each(translated)('%s holds exactly every catalogue text', (locale) => {
+    expect(Object.keys(namesOf(locale)).sort()).toEqual(Object.keys(contentTexts).sort());
   });
 
-  it.each(translated)('%s has no empty or padded name', (locale) => {
+  it.each(translated)('%s has no empty or padded text', (locale) => {
     const bad = Object.entries(namesOf(locale)).filter(([, text]) => !text || text.trim() !== text);
     expect(bad).toEqual([]);
   });
