@@ -1,3 +1,4 @@
+import { LazyBuilderMap } from '../../builders/LazyBuilderMap';
 import { HelperJSON } from '../../helpers/json/HelperJSON';
 import { useNavigator } from '../../interface/Navigator';
 import { useSettings } from '../../interface/SettingsContext';
@@ -26,6 +27,12 @@ export function ActivityDetailReserve({ reserve }: { reserve: Reserve }) {
   return (
     <WidgetScaffold appBar={<WidgetAppBar title={reserve.translatedName} />}>
       <DetailSections>
+        <WidgetTitleButtonIcon
+          title={tr('MAP')}
+          icon="assets/graphics/icons/map.svg"
+          label={tr('MAP')}
+          onTap={() => navigator.push(<LazyBuilderMap reserve={reserve} />)}
+        />
         <>
           <WidgetTitle title={tr('ENVIRONMENT')} />
           <WidgetEnvironment environment={reserve.ENVIRONMENT} />

@@ -6,11 +6,12 @@ import './helpSections.css';
 
 const icon = (name: string) => `assets/graphics/icons/${name}.svg`;
 
-function subtitle(key: string, name: string): ReactNode {
+/** A section's subtitle with its icon, named by the icon file. */
+export function subtitle(key: string, name: string): ReactNode {
   return <WidgetSubtitleIcon key={key} title={tr(key)} icon={icon(name)} />;
 }
 
-function text(key: string): ReactNode {
+export function text(key: string): ReactNode {
   return (
     <div key={key} className="help-section-text">
       <WidgetTextPattern text={tr(key)} />

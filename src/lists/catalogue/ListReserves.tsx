@@ -1,4 +1,5 @@
 import { ActivityDetailReserve } from '../../activities/detail/ActivityDetailReserve';
+import { LazyBuilderMap } from '../../builders/LazyBuilderMap';
 import { HelperFilter } from '../../helpers/filter/HelperFilter';
 import { HelperJSON } from '../../helpers/json/HelperJSON';
 import type { Reserve } from '../../model/translatable/Reserve';
@@ -29,6 +30,7 @@ const reserves: ListSpecialisation<Reserve> = {
       index={index}
       onDismissKeyboard={dismissKeyboard}
       onOpen={() => open(<ActivityDetailReserve reserve={reserve} />)}
+      onMap={() => open(<LazyBuilderMap reserve={reserve} />)}
     />
   ),
 };

@@ -12,6 +12,8 @@ export interface WidgetButtonProps {
   label: string;
   /** A toggle's state, announced to assistive technology. */
   pressed?: boolean;
+  /** Announced as unavailable; a tap then does nothing. It stays focusable, so it can be found. */
+  disabled?: boolean;
   children: ReactNode;
 }
 
@@ -23,6 +25,7 @@ export function WidgetButton({
   onTap,
   label,
   pressed,
+  disabled = false,
   children,
 }: WidgetButtonProps) {
   return (
@@ -31,6 +34,7 @@ export function WidgetButton({
       className="widget-button"
       aria-label={label}
       {...(pressed !== undefined && { 'aria-pressed': pressed })}
+      {...(disabled && { 'aria-disabled': true })}
       style={{
         height,
         minWidth: height,
@@ -39,7 +43,7 @@ export function WidgetButton({
       }}
       onClick={(event) => {
         event.stopPropagation();
-        onTap();
+        if (!disabled) onTap();
       }}
     >
       {children}

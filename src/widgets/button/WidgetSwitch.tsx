@@ -12,6 +12,7 @@ export interface WidgetSwitchProps {
   height?: number;
   onTap: () => void;
   label: string;
+  disabled?: boolean;
   children: ReactNode;
 }
 

@@ -14,6 +14,7 @@ export interface WidgetSwitchIconProps {
   onTap: () => void;
   label: string;
   size?: number;
+  disabled?: boolean;
 }
 
 /** A square toggle showing an icon; its colours follow the switch colour rule. */
@@ -23,6 +24,7 @@ export function WidgetSwitchIcon({
   onTap,
   label,
   size = 32,
+  disabled,
   ...colors
 }: WidgetSwitchIconProps) {
   return (
@@ -33,6 +35,7 @@ export function WidgetSwitchIcon({
       height={size}
       onTap={onTap}
       label={label}
+      disabled={disabled}
     >
       <WidgetIcon
         icon={colors.on && onIcon ? onIcon : icon}
