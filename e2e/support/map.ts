@@ -1,13 +1,21 @@
 import { expect, type CDPSession, type Page } from '@playwright/test';
-import { openFromMenu } from './app';
+import { openHome } from './app';
 
-/** Opens a reserve's map from the reserves list's map button and waits until it stands. */
-export async function openMap(page: Page, reserve: string): Promise<void> {
-  await openFromMenu(page, 'Reserves');
+/** From the home screen, opens a reserve's map by the reserves list's map button. */
+export async function mapFromHome(page: Page, reserve: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
+  await page.getByRole('button', { name: 'Open the menu' }).tap();
+  await page.getByRole('button', { name: 'Reserves', exact: true }).tap();
   await page
     .locator('article.widget-item', { hasText: reserve })
     .getByRole('button', { name: 'Map', exact: true })
     .tap();
+}
+
+/** Opens the app and a reserve's map, and waits until the map stands. */
+export async function openMap(page: Page, reserve: string): Promise<void> {
+  await openHome(page);
+  await mapFromHome(page, reserve);
   await expect(page.locator('.activity-map')).toBeVisible();
 }
 
