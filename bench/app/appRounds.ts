@@ -3,6 +3,7 @@ import { loaderPause } from '../../src/builders/Loader';
 import type { Figure } from '../figures';
 import { median } from '../pages/browserMeasure';
 import type { AppServer } from './appServer';
+import { panMap } from './mapPan';
 import { installWorker, phoneContext, phonePage } from './openApp';
 import {
   baselineStart,
@@ -49,11 +50,20 @@ const visits: Visit[] = [
   { entry: 'Callers', drawn: listDrawn, figures: openAndFling('callers') },
   { entry: 'Wildlife', drawn: listDrawn, figures: typing('list-typing') },
   { entry: 'Search', drawn: searchDrawn, figures: typing('search-typing') },
+  {
+    entry: 'Reserves',
+    drawn: listDrawn,
+    figures: async (page) => ({ 'map-pan': (await panMap(page)).p95Frame }),
+  },
 ];
 
-/** Each figure's budget, in ms: a frame within 20, a keystroke's tasks within 50, others 100. */
+/**
+ * Each figure's budget, in ms: a list's frame within 20, a dragged map's within one frame, a
+ * keystroke's tasks within 50, others 100.
+ */
 function budget(figure: string): number {
   if (figure.startsWith('list-fling-frame-')) return 20;
+  if (figure === 'map-pan') return 16.7;
   return figure.endsWith('-typing') ? 50 : 100;
 }
 

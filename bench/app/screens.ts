@@ -49,7 +49,7 @@ export interface Watched extends Frames {
  * task it posts to time the others waits behind every task the browser ranks higher, such as
  * the frames of a fling.
  */
-async function watched(page: Page, work: () => Promise<void>): Promise<Watched> {
+export async function watched(page: Page, work: () => Promise<void>): Promise<Watched> {
   const browser = page.context().browser();
   if (browser === null) throw new Error('The page has no browser to trace it');
   await browser.startTracing(page, { categories: ['toplevel'] });
