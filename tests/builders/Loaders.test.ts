@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnumeratorsLoader } from '../../src/builders/BuilderEnumerators';
+import { MapLoader } from '../../src/builders/BuilderMap';
 import { HomeLoader } from '../../src/builders/BuilderHome';
 import { MultimountsLoader } from '../../src/builders/BuilderMultimounts';
 import { PlannerLoader } from '../../src/builders/BuilderPlanner';
@@ -9,7 +10,7 @@ import { HelperLoadout } from '../../src/helpers/loadout/HelperLoadout';
 import { HelperLog } from '../../src/helpers/log/HelperLog';
 import type { MemoryAssets } from '../../src/platform/memory/MemoryAssets';
 import { installMemoryPlatform } from '../../src/platform/memory/installMemoryPlatform';
-import { valid } from '../model/fixtures';
+import { animal, reserve, setCatalogue, valid } from '../model/fixtures';
 import { logText } from '../model/exportable/recordFixtures';
 
 const files: Record<string, string> = {
@@ -181,5 +182,40 @@ describe('MultimountsLoader', () => {
     ]);
     expect(first.helper).not.toBe(second.helper);
     expect(first.helper.multimounts.map((mount) => mount.NAME)).toEqual(['MULTIMOUNT:PAIR']);
+  });
+});
+
+describe('MapLoader', () => {
+  const fen = () => reserve({ NAME: '"RESERVE:VELLORAN_FEN"' });
+  const path = 'assets/raw/maps/velloranfen.json';
+
+  it('reads the file of the reserve into "mapObjects", pauses, and fills a store of its own', async () => {
+    setCatalogue({ animals: [animal({ ID: '7' })] });
+    assets.texts.set(path, '{"0":[[0.1,0.2]],"3":{"7":[[0.5,0.5,2]]}}');
+    const events: string[] = [];
+    const loader = new MapLoader(fen(), async () => {
+      events.push(`pause after ${assets.requested.join(', ')}`);
+    });
+    loader.initializeData(await loader.loadData());
+    expect(loader.letter).toBe('M');
+    expect(events).toEqual([`pause after ${path}`]);
+    expect(loader.helperMap.outposts).toHaveLength(1);
+    expect([...loader.helperMap.zones.keys()]).toEqual([7]);
+    expect(new MapLoader(fen()).helperMap).not.toBe(loader.helperMap);
+  });
+
+  it('opens a reserve that has no map file empty, reading nothing', async () => {
+    const loader = new MapLoader(reserve(), instant);
+    loader.initializeData(await loader.loadData());
+    expect(assets.requested).toEqual([]);
+    expect(loader.helperMap.zones.size + loader.helperMap.hides.length).toBe(0);
+  });
+
+  it('finds an animal the catalogue does not know while handing the file over', async () => {
+    setCatalogue({ animals: [] });
+    assets.texts.set(path, '{"3":{"7":[[0.5,0.5,2]]}}');
+    const loader = new MapLoader(fen(), instant);
+    const result = await loader.loadData();
+    expect(() => loader.initializeData(result)).toThrow('Animal with ID: 7 does not exist');
   });
 });
