@@ -237,3 +237,45 @@ test.describe('no serious or critical accessibility violations', () => {
     });
   }
 });
+
+test.describe('on a desktop', () => {
+  test.use({
+    isMobile: false,
+    hasTouch: false,
+    viewport: { width: 1280, height: 800 },
+    deviceScaleFactor: 1,
+  });
+
+  test('the wheel zooms by 0.02 a step, a mouse drag pans, and the keys do both', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('button', { name: 'Reserves', exact: true }).click();
+    await page
+      .locator('article.widget-item', { hasText: reserve })
+      .getByRole('button', { name: 'Map', exact: true })
+      .click();
+    await expect(page.locator('.activity-map')).toBeVisible();
+    await page.mouse.move(640, 400);
+    // A notch of 100 pixels is four steps.
+    await page.mouse.wheel(0, -100);
+    await expect.poll(() => mapZoom(page)).toBeCloseTo(1.08, 5);
+    await page.mouse.wheel(0, -100);
+    await expect.poll(() => mapZoom(page)).toBeCloseTo(1.16, 5);
+    // Far enough in that the moves below stay clear of the picture's borders.
+    for (let notch = 0; notch < 5; notch++) await page.mouse.wheel(0, -100);
+    await expect.poll(() => mapZoom(page)).toBeCloseTo(1.56, 5);
+    const origin = async () => (await page.locator('.widget-map-tiles').boundingBox())?.x ?? NaN;
+    const before = await origin();
+    await page.mouse.down();
+    await page.mouse.move(600, 400, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(origin).toBeCloseTo(before - 40, 0);
+    await page.locator('.widget-map-view').focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(origin).toBeCloseTo(before + 20, 0);
+    await page.keyboard.press('-');
+    await expect.poll(() => mapZoom(page)).toBeCloseTo(1.46, 5);
+  });
+});

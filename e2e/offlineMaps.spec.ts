@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { mapFromHome } from './support/map';
 
 test.use({ serviceWorkers: 'allow' });
 // The first visit stores 14 MB and the download 80 MB more; on a busy machine that takes a while.
@@ -59,7 +60,8 @@ test('after the download, the app and every close map tile work with no network'
   expect(await cachedTiles(page)).toBe(allTiles);
 
   // One tile taken out again stands for a tile the download never got.
-  const missing = '/assets/graphics/maps/kessawasavanna/3/100.png';
+  // Tile 136 of level 3 lies at the picture's centre, where the map at zoom 3 opens.
+  const missing = '/assets/graphics/maps/kessawasavanna/3/136.png';
   await page.evaluate(async (path) => (await caches.open('map-tiles')).delete(path), missing);
 
   await context.setOffline(true);
@@ -72,6 +74,24 @@ test('after the download, the app and every close map tile work with no network'
   await page.getByRole('button', { name: 'Open the menu' }).tap();
   await page.getByRole('button', { name: 'Wildlife', exact: true }).tap();
   await expect(page.locator('main .widget-lazy-column')).toHaveAttribute('data-count', /\d+/);
+  await page.reload();
+  await mapFromHome(page, 'Kessawa Savanna');
+  await page.locator('.widget-map-view').focus();
+  for (let press = 0; press < 20; press++) await page.keyboard.press('+');
+  await expect(page.locator('.activity-map')).toHaveAttribute('data-level', '3');
+  const shown = page.locator('img.widget-map-tile[src*="kessawasavanna/3/"]');
+  await expect(shown.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      shown.evaluateAll(
+        (tiles) =>
+          (tiles as HTMLImageElement[]).filter((tile) => tile.complete && tile.naturalWidth === 256)
+            .length,
+      ),
+    )
+    .toBe((await shown.count()) - 1);
+  // The tile not kept leaves its square empty, not a broken picture.
+  await expect(page.locator(`img.widget-map-tile[src$="${missing}"]`)).toBeHidden();
   await page.reload();
   await openSettings(page);
   await expect(page.getByText('Tiles: 4,799 of 4,800')).toBeVisible();

@@ -60,6 +60,13 @@ export function useScaleGestures(
       if (g.longPress !== undefined) window.clearTimeout(g.longPress);
       g.longPress = undefined;
     };
+    // A wheel turn still waiting for its end is over once a finger, the mouse or a key takes over.
+    const endWheel = () => {
+      if (wheelEnd === undefined) return;
+      window.clearTimeout(wheelEnd);
+      wheelEnd = undefined;
+      latest.current.onEnd();
+    };
     const rebase = () => {
       g.baseSpan = span(points());
       latest.current.onStart(focalPoint(points()));
@@ -67,6 +74,7 @@ export function useScaleGestures(
 
     const down = (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      endWheel();
       if (pointers.size === 0) box = target.getBoundingClientRect();
       target.setPointerCapture(event.pointerId);
       pointers.set(event.pointerId, local(event));
@@ -134,7 +142,7 @@ export function useScaleGestures(
     };
 
     const key = (event: KeyboardEvent) => {
-      if (g.active || wheelEnd !== undefined) return;
+      if (g.active) return;
       const pan: Record<string, PointerPoint> = {
         ArrowLeft: { x: keyPanPixels, y: 0 },
         ArrowRight: { x: -keyPanPixels, y: 0 },
@@ -145,6 +153,7 @@ export function useScaleGestures(
       const delta = pan[event.key];
       if (delta === undefined && zoom === 0) return;
       event.preventDefault();
+      endWheel();
       const middle = { x: target.clientWidth / 2, y: target.clientHeight / 2 };
       latest.current.onStart(middle);
       if (delta !== undefined) {
