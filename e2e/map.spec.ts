@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openFromMenu } from './support/app';
 import { expectAccessible } from './support/axe';
-import { Fingers, mapLevel, mapZoom, openMap } from './support/map';
+import { Fingers, mapFromHome, mapLevel, mapZoom, openMap } from './support/map';
 
 const reserve = 'Velloran Fen';
 /** The tile side at zoom 1 on a 412 × 915 screen: a quarter of the height, plus a pixel. */
@@ -250,12 +250,7 @@ test.describe('on a desktop', () => {
     page,
   }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Open the menu' }).click();
-    await page.getByRole('button', { name: 'Reserves', exact: true }).click();
-    await page
-      .locator('article.widget-item', { hasText: reserve })
-      .getByRole('button', { name: 'Map', exact: true })
-      .click();
+    await mapFromHome(page, reserve, 'click');
     await expect(page.locator('.activity-map')).toBeVisible();
     await page.mouse.move(640, 400);
     // A notch of 100 pixels is four steps.

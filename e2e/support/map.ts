@@ -1,15 +1,22 @@
 import { expect, type CDPSession, type Page } from '@playwright/test';
 import { openHome } from './app';
 
-/** From the home screen, opens a reserve's map by the reserves list's map button. */
-export async function mapFromHome(page: Page, reserve: string): Promise<void> {
+/**
+ * From the home screen, opens a reserve's map by the reserves list's map button, by touch or, on
+ * a desktop, by the mouse.
+ */
+export async function mapFromHome(
+  page: Page,
+  reserve: string,
+  press: 'tap' | 'click' = 'tap',
+): Promise<void> {
   await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
-  await page.getByRole('button', { name: 'Open the menu' }).tap();
-  await page.getByRole('button', { name: 'Reserves', exact: true }).tap();
-  await page
+  await page.getByRole('button', { name: 'Open the menu' })[press]();
+  await page.getByRole('button', { name: 'Reserves', exact: true })[press]();
+  const mapButton = page
     .locator('article.widget-item', { hasText: reserve })
-    .getByRole('button', { name: 'Map', exact: true })
-    .tap();
+    .getByRole('button', { name: 'Map', exact: true });
+  await mapButton[press]();
 }
 
 /** Opens the app and a reserve's map, and waits until the map stands. */

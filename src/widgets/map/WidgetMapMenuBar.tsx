@@ -24,6 +24,36 @@ export interface WidgetMapMenuBarProps {
 
 const icon = (name: string) => `assets/graphics/icons/${name}.svg`;
 
+interface ZoneSwitch {
+  key: string;
+  icon: string;
+  on: boolean;
+  /** A switch that cannot be used is greyed out and ignores taps. */
+  usable: boolean;
+  label: string;
+  /** Stores the setting, then recomputes the map. */
+  toggle: () => Promise<void>;
+}
+
+function zoneSwitch({ key, icon: image, on, usable, label, toggle }: ZoneSwitch) {
+  return (
+    <WidgetMenuBarItem
+      key={key}
+      button={
+        <WidgetSwitchIcon
+          icon={image}
+          on={on}
+          onBackground={accent}
+          background={usable ? nearWhite : Interface.disabled}
+          disabled={!usable}
+          label={label}
+          onTap={() => void toggle()}
+        />
+      }
+    />
+  );
+}
+
 /**
  * The map's buttons: back, help, the need-type and the ring switches, and the layers. In
  * performance mode the need-type switch works only at the closest level and the ring switch
@@ -59,34 +89,22 @@ export function WidgetMapMenuBar({
             />
           }
         />,
-        <WidgetMenuBarItem
-          key="zoneType"
-          button={
-            <WidgetSwitchIcon
-              icon={icon('zone_feed')}
-              on={helperMap.showZoneType(settings, zoomLevel)}
-              onBackground={accent}
-              background={zoneTypeUsable ? nearWhite : Interface.disabled}
-              disabled={!zoneTypeUsable}
-              label={tr('HELP_NEED_ZONE')}
-              onTap={() => void settings.changeMapZonesType().then(onChange)}
-            />
-          }
-        />,
-        <WidgetMenuBarItem
-          key="zoneStyle"
-          button={
-            <WidgetSwitchIcon
-              icon={icon('other')}
-              on={helperMap.showZoneStyle(settings, zoomLevel)}
-              onBackground={accent}
-              background={zoneStyleUsable ? nearWhite : Interface.disabled}
-              disabled={!zoneStyleUsable}
-              label={tr('HELP_CIRCLES')}
-              onTap={() => void settings.changeMapZonesStyle().then(onChange)}
-            />
-          }
-        />,
+        zoneSwitch({
+          key: 'zoneType',
+          icon: icon('zone_feed'),
+          on: helperMap.showZoneType(settings, zoomLevel),
+          usable: zoneTypeUsable,
+          label: tr('HELP_NEED_ZONE'),
+          toggle: () => settings.changeMapZonesType().then(onChange),
+        }),
+        zoneSwitch({
+          key: 'zoneStyle',
+          icon: icon('other'),
+          on: helperMap.showZoneStyle(settings, zoomLevel),
+          usable: zoneStyleUsable,
+          label: tr('HELP_CIRCLES'),
+          toggle: () => settings.changeMapZonesStyle().then(onChange),
+        }),
         <WidgetMenuBarItem
           key="layers"
           button={
