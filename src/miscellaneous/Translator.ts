@@ -14,3 +14,8 @@ export function currentLocale(): string {
 export function languageCode(locale: string): string {
   return locale.split('_')[0] ?? locale;
 }
+
+/** A text in capitals by the current language's rules: Turkish "i" becomes "İ", not "I". */
+export function upperCase(text: string): string {
+  return text.toLocaleUpperCase(currentLocale().replace('_', '-'));
+}

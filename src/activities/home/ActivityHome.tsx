@@ -10,7 +10,7 @@ import { textCss } from '../../interface/textCss';
 import { useLocale } from '../../interface/useTranslation';
 import { accent, nearWhite, onAccent, toCss, withOpacity } from '../../miscellaneous/Color';
 import { Links } from '../../miscellaneous/Links';
-import { tr } from '../../miscellaneous/Translator';
+import { tr, upperCase } from '../../miscellaneous/Translator';
 import { Utils } from '../../miscellaneous/Utils';
 import { WidgetBackground } from '../../widgets/app/WidgetBackground';
 import { WidgetButtonSwipe } from '../../widgets/button/WidgetButtonSwipe';
@@ -67,7 +67,7 @@ export function ActivityHome() {
               FENWARDEN
             </h1>
             <div style={{ ...textCss(StyleNormalSize8), color: toCss(withOpacity(onAccent, 0.8)) }}>
-              {tr('NOT_OFFICIAL').toUpperCase()}
+              {upperCase(tr('NOT_OFFICIAL'))}
             </div>
             <div style={textCss(StyleNormalSize14.w500)}>{appVersion}</div>
           </div>

@@ -8,7 +8,7 @@ import { textCss } from '../../interface/textCss';
 import { useLocale } from '../../interface/useTranslation';
 import { toCss, transparent, withOpacity } from '../../miscellaneous/Color';
 import { Links } from '../../miscellaneous/Links';
-import { tr } from '../../miscellaneous/Translator';
+import { tr, upperCase } from '../../miscellaneous/Translator';
 import { WidgetScrollBar } from '../../widgets/app/WidgetScrollBar';
 import { WidgetButtonIcon } from '../../widgets/button/WidgetButtonIcon';
 import { WidgetIcon } from '../../widgets/icon/WidgetIcon';
@@ -63,7 +63,7 @@ export function WidgetHomeMenu({ open, onClose }: WidgetHomeMenuProps) {
             className="widget-home-menu-heading"
             style={{ ...heading, marginTop: index === 0 ? 40 : 30 }}
           >
-            {tr(group.heading).toUpperCase()}
+            {upperCase(tr(group.heading))}
           </h2>
           {group.entries.map((entry) => (
             <WidgetSectionMenu
@@ -99,7 +99,7 @@ export function WidgetHomeMenu({ open, onClose }: WidgetHomeMenuProps) {
             }}
             onClick={() => void followAddress(link.address)}
           >
-            {tr(link.title).toUpperCase()}
+            {upperCase(tr(link.title))}
           </button>
         ))}
       </nav>

@@ -1,7 +1,7 @@
 import { useNavigator } from '../../interface/Navigator';
 import { StyleCondensedSize26, StyleCondensedSize28 } from '../../interface/Styles';
 import { onAccent } from '../../miscellaneous/Color';
-import { tr } from '../../miscellaneous/Translator';
+import { tr, upperCase } from '../../miscellaneous/Translator';
 import { WidgetIcon } from '../icon/WidgetIcon';
 import { WidgetText } from '../text/WidgetText';
 import './WidgetAppBar.css';
@@ -38,7 +38,7 @@ export function WidgetAppBar({
       </button>
       <h1 className="widget-app-bar-title">
         <WidgetText
-          text={title.toUpperCase()}
+          text={upperCase(title)}
           style={style}
           color={onAccent}
           align="end"

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StyleNormalSize12, type TextStyle } from '../../interface/Styles';
 import { type Color, toCss } from '../../miscellaneous/Color';
+import { upperCase as capitals } from '../../miscellaneous/Translator';
 import { Interface } from '../../interface/Interface';
 import { WidgetText } from '../text/WidgetText';
 import './TitleRow.css';
@@ -49,7 +50,7 @@ export function TitleRow({
   pressed,
   headingLevel,
 }: TitleRowProps) {
-  const text = upperCase ? title.toUpperCase() : title;
+  const text = upperCase ? capitals(title) : title;
   const css: CSSProperties = { height, background };
   const block =
     title === '' ? (
