@@ -47,6 +47,9 @@ const counters = lazyScreen(async () => {
     return <BuilderEnumerators screen={(helper) => <ActivityEnumerators helper={helper} />} />;
   };
 });
+const needZones = lazyScreen(
+  async () => (await import('../need_zones/ActivityNeedZones')).ActivityNeedZones,
+);
 const dlcs = lazyScreen(async () => (await import('../../lists/catalogue/ListDlcs')).ListDlcs);
 const multimounts = lazyScreen(async () => {
   const [{ BuilderMultimounts }, { ListMultimounts }] = await Promise.all([
@@ -66,10 +69,12 @@ export const aboutScreen = lazyScreen(
 
 /** Fetches the code of every screen the menu opens, once the player shows they may open one. */
 export function preloadHomeMenuScreens(): void {
-  const screens = [reserves, wildlife, weapons, callers, search, logs, loadouts, counters];
-  for (const screen of [...screens, dlcs, multimounts, settingsScreen, aboutScreen]) {
-    void screen.preload();
-  }
+  const screens = [
+    ...[reserves, wildlife, weapons, callers, search],
+    ...[needZones, logs, loadouts, counters],
+    ...[dlcs, multimounts, settingsScreen, aboutScreen],
+  ];
+  for (const screen of screens) void screen.preload();
 }
 
 /** The menu's groups; a group shows once it has an entry. */
@@ -87,6 +92,11 @@ export const homeMenuGroups: HomeMenuGroup[] = [
   {
     heading: 'TOOLS',
     entries: [
+      {
+        title: 'ANIMAL_NEED_ZONES',
+        icon: icon('need_zones'),
+        screen: () => <needZones.Component />,
+      },
       {
         title: 'TROPHY_LODGE',
         icon: icon('trophy_lodge'),

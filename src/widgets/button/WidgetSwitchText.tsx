@@ -13,6 +13,10 @@ export interface WidgetSwitchTextProps {
   onIconColor?: Color;
   onTap: () => void;
   label?: string;
+  /** The height, and the least width; 32 when not given. */
+  size?: number;
+  /** Announced as unavailable; a tap then does nothing. */
+  disabled?: boolean;
 }
 
 /** One or two digits fit the square as they are; longer texts get 10 pixels at each side. */
@@ -21,7 +25,14 @@ export function switchTextInset(text: string): number {
 }
 
 /** A toggle showing a short text, as wide as the text needs. */
-export function WidgetSwitchText({ text, onTap, label, ...colors }: WidgetSwitchTextProps) {
+export function WidgetSwitchText({
+  text,
+  onTap,
+  label,
+  size,
+  disabled,
+  ...colors
+}: WidgetSwitchTextProps) {
   const inset = switchTextInset(text);
   return (
     <WidgetSwitch
@@ -29,7 +40,9 @@ export function WidgetSwitchText({ text, onTap, label, ...colors }: WidgetSwitch
       {...(colors.background !== undefined && { background: colors.background })}
       {...(colors.onBackground !== undefined && { onBackground: colors.onBackground })}
       width={0}
+      {...(size !== undefined && { height: size })}
       onTap={onTap}
+      disabled={disabled}
       label={label ?? text}
     >
       <span
