@@ -35,6 +35,8 @@ export interface EntriesReorder<T> {
 /** A collection's file operations, each run by the file options. */
 export interface EntriesFiles {
   exportFile(): Promise<boolean>;
+  /** A spreadsheet export, for the collections that offer one. */
+  exportCsv?(): Promise<boolean>;
   importFile(): Promise<boolean>;
   removeAll(): void;
 }

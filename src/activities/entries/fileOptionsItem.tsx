@@ -19,7 +19,8 @@ export interface FileOptions {
 const icon = (name: string) => `assets/graphics/icons/${name}.svg`;
 
 /**
- * The file button of a record screen and its three entries: export, import and remove all.
+ * The file button of a record screen and its three entries: export, import and remove all, and
+ * a fourth, the spreadsheet export, where the collection offers it.
  * The menu closes at once; the message comes when the result is there, and meanwhile the screen
  * stays usable. A plain element, not a component: the menu bar reads its sub-buttons.
  */
@@ -31,10 +32,11 @@ export function fileOptionsItem({
   onRemoveAll,
   onClose,
 }: FileOptions) {
-  const exportFile = async () => {
+  const { exportCsv } = files;
+  const exportFile = async (write: () => Promise<boolean>) => {
     dismissKeyboard();
     onClose();
-    const exported = await files.exportFile();
+    const exported = await write();
     Utils.buildSnackBarMessage(
       tr(exported ? 'FILE_EXPORTED' : 'FILE_NOT_EXPORTED'),
       exported ? 'success' : 'error',
@@ -70,7 +72,7 @@ export function fileOptionsItem({
           key="export"
           icon={icon('export')}
           label={tr('FILE_EXPORT')}
-          onTap={() => void exportFile()}
+          onTap={() => void exportFile(() => files.exportFile())}
         />,
         <WidgetButtonIcon
           key="import"
@@ -89,6 +91,16 @@ export function fileOptionsItem({
             onRemoveAll();
           }}
         />,
+        ...(exportCsv === undefined
+          ? []
+          : [
+              <WidgetButtonIcon
+                key="csv"
+                icon={icon('catch_book')}
+                label={tr('FILE_EXPORT_CSV')}
+                onTap={() => void exportFile(() => exportCsv())}
+              />,
+            ]),
       ]}
     />
   );

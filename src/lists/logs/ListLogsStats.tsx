@@ -11,6 +11,7 @@ import { WidgetScaffold } from '../../widgets/app/WidgetScaffold';
 import { WidgetTagSpecial } from '../../widgets/tag/WidgetTagSpecial';
 import { WidgetText } from '../../widgets/text/WidgetText';
 import { WidgetTitleIcon } from '../../widgets/title/WidgetTitleIcon';
+import { ListLogsCharts } from './ListLogsCharts';
 import { countLogStatistics } from './logStatistics';
 import { rarityColors, rarityLabel } from './rarities';
 import { ratingColors, ratingIcons, ratingLabel } from './ratings';
@@ -126,6 +127,7 @@ export function ListLogsStats({ logs, lodgeView }: ListLogsStatsProps) {
           ) : null,
         )}
       </Section>
+      <ListLogsCharts logs={logs} />
     </WidgetScaffold>
   );
 }

@@ -50,7 +50,8 @@ function pickWithInput(): Promise<PickedFile | null> {
 const downloads: PickedFolder = {
   path: 'Downloads',
   async writeFile(fileName: string, content: string): Promise<void> {
-    const url = URL.createObjectURL(new Blob([content], { type: 'application/json' }));
+    const type = fileName.endsWith('.csv') ? 'text/csv' : 'application/json';
+    const url = URL.createObjectURL(new Blob([content], { type }));
     const anchor = document.createElement('a');
     anchor.href = url;
     anchor.download = fileName;

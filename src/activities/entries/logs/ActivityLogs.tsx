@@ -8,6 +8,7 @@ import type { Settings } from '../../../interface/Settings';
 import { useSettings } from '../../../interface/SettingsContext';
 import { tr } from '../../../miscellaneous/Translator';
 import type { Log } from '../../../model/exportable/Log';
+import { exportLogbookCsv } from '../../../lists/logs/logbookCsv';
 import { ListLogsStats } from '../../../lists/logs/ListLogsStats';
 import { WidgetLog } from '../../../lists/logs/WidgetLog';
 import { WidgetMenuBarItem } from '../../../widgets/bar/WidgetMenuBarItem';
@@ -100,6 +101,7 @@ function logsList(
     menuItems,
     files: {
       exportFile: () => HelperLog.exportFile(),
+      exportCsv: () => exportLogbookCsv(HelperLog.logs),
       importFile: () => HelperLog.importFile(),
       removeAll: () => HelperLog.removeAll(),
     },
