@@ -50,6 +50,15 @@ const counters = lazyScreen(async () => {
 const needZones = lazyScreen(
   async () => (await import('../need_zones/ActivityNeedZones')).ActivityNeedZones,
 );
+const planner = lazyScreen(async () => {
+  const [{ BuilderPlanner }, { ActivityPlanner }] = await Promise.all([
+    import('../../builders/BuilderPlanner'),
+    import('../planner/ActivityPlanner'),
+  ]);
+  return function Planner() {
+    return <BuilderPlanner screen={(helper) => <ActivityPlanner planner={helper} />} />;
+  };
+});
 const dlcs = lazyScreen(async () => (await import('../../lists/catalogue/ListDlcs')).ListDlcs);
 const multimounts = lazyScreen(async () => {
   const [{ BuilderMultimounts }, { ListMultimounts }] = await Promise.all([
@@ -71,7 +80,7 @@ export const aboutScreen = lazyScreen(
 export function preloadHomeMenuScreens(): void {
   const screens = [
     ...[reserves, wildlife, weapons, callers, search],
-    ...[needZones, logs, loadouts, counters],
+    ...[needZones, logs, loadouts, counters, planner],
     ...[dlcs, multimounts, settingsScreen, aboutScreen],
   ];
   for (const screen of screens) void screen.preload();
@@ -109,6 +118,7 @@ export const homeMenuGroups: HomeMenuGroup[] = [
       },
       { title: 'LOADOUTS', icon: icon('loadout'), screen: () => <loadouts.Component /> },
       { title: 'COUNTERS', icon: icon('number'), screen: () => <counters.Component /> },
+      { title: 'PLANNER', icon: icon('planner'), screen: () => <planner.Component /> },
     ],
   },
   {
