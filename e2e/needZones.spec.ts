@@ -3,6 +3,7 @@ import { openFromMenu } from './support/app';
 import { expectAccessible } from './support/axe';
 import { englishText, records } from './support/catalogue';
 import { swipeRow, top } from './support/logbook';
+import { readRecordFile } from './support/records';
 import { swipe } from './support/touch';
 
 interface Named {
@@ -173,8 +174,12 @@ test('a row opens its animal, a swipe starts a log of it here, the map button op
     top(page).getByRole('button', { name: `Reserve: ${englishText(firstReserve.NAME)}` }),
   ).toBeVisible();
   await expect(top(page).getByRole('button', { name: `Animal: ${name}` })).toBeVisible();
-  await top(page).getByRole('button', { name: 'Back' }).tap();
+  // Confirming adds the log of this animal on this reserve, and the schedule stays as it was.
+  await top(page).getByRole('button', { name: 'Add', exact: true }).tap();
   await expect(rows(page).first()).toContainText(name);
+  await expect
+    .poll(async () => JSON.parse((await readRecordFile(page, 'logbook')) ?? '[]') as unknown[])
+    .toEqual([expect.objectContaining({ RESERVE_ID: firstReserve.ID })]);
 
   await top(page).getByRole('button', { name: 'Map', exact: true }).tap();
   await expect(page.locator('.activity-map')).toBeVisible();

@@ -64,6 +64,19 @@ test('a player sets the level, spends points by tap and resets a tree', async ({
   await expect(entry(page, 'Quiet Step')).toHaveAccessibleName('Quiet Step 0/3');
   await expect(entry(page, 'Wind Sense')).toHaveAccessibleName(/^Wind Sense 0\/1, /);
   await expect(tree(page, 'Ambusher').getByText('1/20', { exact: true })).toBeVisible();
+
+  // A perk opens the perks that grow from it at once; a reset of its tree closes them again.
+  const locked = (name: string) =>
+    expect(entry(page, name)).toHaveAttribute('aria-disabled', 'true');
+  await locked('Breath Control');
+  await entry(page, 'Steady Stance').tap();
+  await expect(entry(page, 'Breath Control')).not.toHaveAttribute('aria-disabled', 'true');
+  await entry(page, 'Breath Control').tap();
+  await expect(entry(page, 'Range Judge')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('button', { name: 'Reset: Rifles' }).tap();
+  await locked('Breath Control');
+  await locked('Range Judge');
+  await expect(entry(page, 'Steady Stance')).toHaveAccessibleName(/^Steady Stance 0\/3/);
 });
 
 test('a long press shows an entry’s levels and closing it keeps the place in the list', async ({

@@ -93,10 +93,10 @@ test('starts in the remembered language', async ({ page }) => {
 test('a component that fails to build is replaced by the ExA001 screen', async ({ page }) => {
   // Breaks one text operation of the home screen's rendering, as a faulty component would.
   await page.addInitScript(() => {
-    const upper = String.prototype.toUpperCase;
-    String.prototype.toUpperCase = function (this: string) {
+    const upper = String.prototype.toLocaleUpperCase;
+    String.prototype.toLocaleUpperCase = function (this: string, locales?: string | string[]) {
       if (this.startsWith('Unofficial')) throw new Error('Home screen broke');
-      return upper.call(this);
+      return upper.call(this, locales);
     };
   });
   await page.goto('/');
