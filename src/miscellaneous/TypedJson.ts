@@ -8,7 +8,10 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
-/** Deeper nesting than this is refused: no data file of ours comes close, and it keeps recursion safe. */
+/**
+ * More containers nested inside each other than this are refused: no data file of ours comes close,
+ * and it keeps recursion safe. Only arrays and objects count, so both readers draw the line alike.
+ */
 export const maxJsonDepth = 256;
 
 /** An object's members in source order, repeats included: plain objects put integer keys first. */
@@ -194,7 +197,6 @@ class ExactParser {
   }
 
   private value(depth: number): ParsedValue {
-    if (depth >= maxJsonDepth) throw new SyntaxError('JSON nested too deeply');
     this.space();
     const c = this.text.charCodeAt(this.i);
     if (c === 123) return this.object(depth);
@@ -215,6 +217,7 @@ class ExactParser {
   }
 
   private object(depth: number): JsonObject | JsonMembers {
+    if (depth >= maxJsonDepth) throw new SyntaxError('JSON nested too deeply');
     const result: Record<string, ParsedValue> = {};
     const entries: [string, JsonMemberValue][] = [];
     const done = () => (this.members ? new JsonMembers(entries) : (result as JsonObject));
@@ -249,6 +252,7 @@ class ExactParser {
   }
 
   private array(depth: number): ParsedValue[] {
+    if (depth >= maxJsonDepth) throw new SyntaxError('JSON nested too deeply');
     const result: ParsedValue[] = [];
     this.i++;
     this.space();

@@ -7,12 +7,10 @@ import { HelperLogger } from './HelperLogger';
 import { Links } from './Links';
 import { MessageBars } from './MessageBars';
 import { removePointZero } from './Numbers';
+import { isOpenableLink } from './OpenableLink';
 
 const linkError =
   'Unfortunately the link could not be launched. Please, go back or restart the application.';
-
-/** Only web pages and mail are handed to the platform; any other scheme could start an app. */
-const openableLink = /^(https?:\/\/|mailto:)/i;
 
 export class Utils {
   /** The private file's text, "[]" when it does not exist, the failure's text when reading fails. */
@@ -91,7 +89,7 @@ export class Utils {
   }
 
   static async redirectTo(uri: string): Promise<void> {
-    if (!openableLink.test(uri) || !(await Platform.links.open(uri))) throw new Error(linkError);
+    if (!isOpenableLink(uri) || !(await Platform.links.open(uri))) throw new Error(linkError);
   }
 
   static async mailTo(): Promise<void> {

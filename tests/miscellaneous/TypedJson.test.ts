@@ -4,6 +4,7 @@ import { realText } from '../../src/miscellaneous/Numbers';
 import {
   JsonReal,
   type JsonValue,
+  maxJsonDepth,
   parseTypedJson,
   parseTypedJsonExactly,
 } from '../../src/miscellaneous/TypedJson';
@@ -95,5 +96,41 @@ describe('parseTypedJson', () => {
         expect(parseTypedJson(text)).toEqual(v);
       }),
     );
+  });
+});
+
+describe('the nesting limit', () => {
+  /**
+   * An object holding `levels - 1` arrays nested around a real. A repeated key moves the object's
+   * members out of source order, which sends the text to the exact reader.
+   */
+  function nested(levels: number, repeatedKey: boolean): { text: string; value: JsonValue } {
+    let text = '1.5';
+    let value: JsonValue = new JsonReal(1.5);
+    for (let level = 1; level < levels; level++) {
+      text = `[${text}]`;
+      value = [value];
+    }
+    return { text: `{${repeatedKey ? '"A":0,' : ''}"A":${text}}`, value: { A: value } };
+  }
+
+  const paths = [
+    ['the fast path', false],
+    ['the exact path, for a repeated key', true],
+  ] as const;
+
+  it.each(
+    [maxJsonDepth - 1, maxJsonDepth, maxJsonDepth + 1].flatMap((levels) =>
+      paths.map(([path, repeatedKey]) => [levels, path, repeatedKey] as const),
+    ),
+  )('%i levels through %s: read up to the limit, refused beyond', (levels, _, repeatedKey) => {
+    const { text, value } = nested(levels, repeatedKey);
+    if (levels <= maxJsonDepth) {
+      expect(parseTypedJson(text)).toEqual(value);
+      expect(parseTypedJsonExactly(text)).toEqual(value);
+    } else {
+      expect(() => parseTypedJson(text)).toThrow('JSON nested too deeply');
+      expect(() => parseTypedJsonExactly(text)).toThrow('JSON nested too deeply');
+    }
   });
 });

@@ -39,6 +39,27 @@ describe('WidgetTextPattern', () => {
     });
     expect(platform.links.opened).toEqual(['https://fenwarden.app']);
   });
+
+  it.each(['https://fenwarden.app/wiki', 'http://example.org', 'MAILTO:hello@fenwarden.app'])(
+    'links %s under its own address',
+    (address) => {
+      renderInApp(<WidgetTextPattern text={`See |${address}|.`} />);
+      expect(screen.getByRole('link', { name: address }).getAttribute('href')).toBe(address);
+    },
+  );
+
+  it.each([
+    'javascript:alert(1)',
+    ' javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+    '//elsewhere.example',
+  ])('shows %j as plain text, with no address to open in a new tab', (address) => {
+    const { container } = renderInApp(<WidgetTextPattern text={`See |${address}|.`} />);
+    expect(container.querySelector('a')).toBeNull();
+    expect(container.textContent).toBe(`See ${address}.`);
+  });
 });
 
 describe('title rows and the app bar', () => {

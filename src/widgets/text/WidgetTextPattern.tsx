@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StyleNormalSize16, type TextStyle } from '../../interface/Styles';
 import { textCss } from '../../interface/textCss';
 import { type Color, toCss } from '../../miscellaneous/Color';
+import { isOpenableLink } from '../../miscellaneous/OpenableLink';
 import { followAddress } from '../../interface/followLink';
 import './WidgetTextPattern.css';
 
@@ -16,7 +17,10 @@ export interface WidgetTextPatternProps {
   highlightColor?: Color;
 }
 
-/** `*word*` is emphasised in orange, `|address|` is a link; the marks themselves are not shown. */
+/**
+ * `*word*` is emphasised in orange, `|address|` is a link; the marks themselves are not shown. An
+ * address the link rule refuses is shown as plain text.
+ */
 const markup = /\*(.*?)\*|\|(.*?)\|/g;
 
 /** Splits a text at its markup into plain, emphasised and link parts. */
@@ -61,6 +65,8 @@ export function WidgetTextPattern({
         </span>
       );
     }
+    // Only an address that passes the rule goes into href: "open in new tab" follows it unchecked.
+    if (!isOpenableLink(part.text)) return part.text;
     return (
       <a
         key={index}
