@@ -4,6 +4,7 @@ import type { Figure } from '../figures';
 import { median } from '../pages/browserMeasure';
 import type { AppServer } from './appServer';
 import { panMap } from './mapPan';
+import { scheduleTick } from './scheduleTick';
 import { installWorker, phoneContext, phonePage } from './openApp';
 import {
   baselineStart,
@@ -55,15 +56,21 @@ const visits: Visit[] = [
     drawn: listDrawn,
     figures: async (page) => ({ 'map-pan': (await panMap(page)).p95Frame }),
   },
+  {
+    entry: 'Need zones',
+    drawn: '[role=timer]',
+    figures: async (page) => ({ 'schedule-tick': await scheduleTick(page) }),
+  },
 ];
 
 /**
  * Each figure's budget, in ms: a list's frame within 20, a dragged map's within one frame, a
- * keystroke's tasks within 50, others 100.
+ * tick of the schedule's clock within 4, a keystroke's tasks within 50, others 100.
  */
 function budget(figure: string): number {
   if (figure.startsWith('list-fling-frame-')) return 20;
   if (figure === 'map-pan') return 16.7;
+  if (figure === 'schedule-tick') return 4;
   return figure.endsWith('-typing') ? 50 : 100;
 }
 

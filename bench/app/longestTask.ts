@@ -7,11 +7,22 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
+/** What a page's main thread ran in a trace: its longest task and all its tasks together, in ms. */
+export interface MainThreadTasks {
+  longest: number;
+  busy: number;
+}
+
 /**
  * The longest task, in ms, that a page's main thread ran in a trace of the "toplevel" category.
  * The page's thread is the busiest renderer main thread of the trace.
  */
 export function longestTask(trace: Buffer): number {
+  return mainThreadTasks(trace).longest;
+}
+
+/** The tasks of the busiest renderer main thread of a trace of the "toplevel" category. */
+export function mainThreadTasks(trace: Buffer): MainThreadTasks {
   const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
   const mainThreads = new Set(
@@ -30,5 +41,5 @@ export function longestTask(trace: Buffer): number {
   }
   const busiest = [...threads.values()].sort((a, b) => b.busy - a.busy)[0];
   if (busiest === undefined) throw new Error('The trace holds no task of the page');
-  return busiest.longest;
+  return busiest;
 }

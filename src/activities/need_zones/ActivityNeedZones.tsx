@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { HelperJSON } from '../../helpers/json/HelperJSON';
 import { resetClasses, toggleClass } from '../../helpers/need_zones/needZoneClasses';
 import { useSettings } from '../../interface/SettingsContext';
@@ -6,35 +6,42 @@ import { useLocale } from '../../interface/useTranslation';
 import type { Reserve } from '../../model/translatable/Reserve';
 import { tr } from '../../miscellaneous/Translator';
 import { WidgetAppBar } from '../../widgets/app/WidgetAppBar';
+import { NeedZoneClockBar } from './NeedZoneClockBar';
 import { NeedZoneReserveChoice } from './NeedZoneReserveChoice';
 import { NeedZoneSchedule } from './NeedZoneSchedule';
 import { NeedZonesLayout } from './NeedZonesLayout';
 import { NeedZoneTimeControls } from './NeedZoneTimeControls';
 import { useNeedZoneClock } from './useNeedZoneClock';
 import { useScreen } from './useScreen';
-import { WidgetNeedZoneTime } from './WidgetNeedZoneTime';
 
-/** Where the animals of a reserve are at the game's current hour and the two hours after it. */
+/**
+ * Where the animals of a reserve are at the game's current hour and the two hours after it. The
+ * screen itself does not follow the clock: the clock bar and the time controls redraw at every
+ * tick, the rows only when the hour changes.
+ */
 export function ActivityNeedZones() {
   useSettings();
   const locale = useLocale();
-  const { clock, reading } = useNeedZoneClock();
+  const clock = useNeedZoneClock();
   const { width, landscape } = useScreen();
   const [reserve, setReserve] = useState<Reserve | undefined>(() => HelperJSON.reserves[0]);
   const [switches, setSwitches] = useState(() => resetClasses(reserve?.allClasses ?? []));
   const [fullScreen, setFullScreen] = useState(false);
   const [showClasses, setShowClasses] = useState(true);
 
+  // Kept the same between redraws, so that the rows do not redraw for it.
+  const onToggleClass = useCallback(
+    (index: number) => setSwitches((current) => toggleClass(current, index)),
+    [],
+  );
   const chooseReserve = (chosen: Reserve) => {
     setReserve(chosen);
     setSwitches(resetClasses(chosen.allClasses));
   };
   const controls = (
     <>
-      <WidgetNeedZoneTime
-        hour={reading.hour}
-        minute={reading.minute}
-        tick={reading.tick}
+      <NeedZoneClockBar
+        clock={clock}
         fullScreen={fullScreen}
         showClasses={showClasses}
         // In landscape full screen is only left, never entered: the panes keep everything in view.
@@ -45,7 +52,7 @@ export function ActivityNeedZones() {
           setFullScreen(!fullScreen);
         }}
       />
-      {!fullScreen && <NeedZoneTimeControls clock={clock} reading={reading} />}
+      {!fullScreen && <NeedZoneTimeControls clock={clock} />}
       {!fullScreen && reserve !== undefined && (
         <NeedZoneReserveChoice reserve={reserve} onChoose={chooseReserve} />
       )}
@@ -62,13 +69,13 @@ export function ActivityNeedZones() {
         reserve !== undefined && (
           <NeedZoneSchedule
             reserve={reserve}
-            hour={reading.hour}
+            clock={clock}
             locale={locale}
             switches={switches}
             fullScreen={fullScreen}
             showClasses={showClasses}
             screenWidth={width}
-            onToggleClass={(index) => setSwitches(toggleClass(switches, index))}
+            onToggleClass={onToggleClass}
           />
         )
       }

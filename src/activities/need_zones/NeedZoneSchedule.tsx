@@ -1,13 +1,17 @@
+import { memo } from 'react';
+import type { NeedZoneClock } from '../../helpers/need_zones/NeedZoneClock';
 import type { ClassSwitches } from '../../helpers/need_zones/needZoneClasses';
 import type { Reserve } from '../../model/translatable/Reserve';
 import { tr } from '../../miscellaneous/Translator';
 import { WidgetTitle } from '../../widgets/title/WidgetTitle';
 import { ListNeedZones } from './ListNeedZones';
 import { NeedZoneClassSwitches } from './NeedZoneClassSwitches';
+import { useClockHour } from './useNeedZoneClock';
 
 export interface NeedZoneScheduleProps {
   reserve: Reserve;
-  hour: number;
+  /** Read for its hour only: the rows change when the hour does. */
+  clock: NeedZoneClock;
   locale: string;
   switches: ClassSwitches;
   fullScreen: boolean;
@@ -17,9 +21,9 @@ export interface NeedZoneScheduleProps {
 }
 
 /** The title, the class switches when they are shown, and the animals' rows. */
-export function NeedZoneSchedule({
+export const NeedZoneSchedule = memo(function NeedZoneSchedule({
   reserve,
-  hour,
+  clock,
   locale,
   switches,
   fullScreen,
@@ -27,6 +31,7 @@ export function NeedZoneSchedule({
   screenWidth,
   onToggleClass,
 }: NeedZoneScheduleProps) {
+  const hour = useClockHour(clock);
   return (
     <section aria-label={tr('ANIMAL_NEED_ZONES')}>
       {!fullScreen && <WidgetTitle title={tr('ANIMAL_NEED_ZONES')} />}
@@ -41,4 +46,4 @@ export function NeedZoneSchedule({
       <ListNeedZones reserve={reserve} shownClasses={switches.shown} hour={hour} locale={locale} />
     </section>
   );
-}
+});

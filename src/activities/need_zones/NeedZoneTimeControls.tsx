@@ -1,7 +1,8 @@
-import type { ClockReading, NeedZoneClock } from '../../helpers/need_zones/NeedZoneClock';
+import type { NeedZoneClock } from '../../helpers/need_zones/NeedZoneClock';
 import { tr } from '../../miscellaneous/Translator';
 import { WidgetSlider } from '../../widgets/handling/WidgetSlider';
 import { WidgetTitleSwitchIcon } from '../../widgets/title/WidgetTitleSwitchIcon';
+import { useClockMinute } from './useNeedZoneClock';
 import './NeedZoneTimeControls.css';
 
 const paused = { icon: 'assets/graphics/icons/play.svg', background: 0xff2196f3 };
@@ -9,11 +10,11 @@ const running = { icon: 'assets/graphics/icons/stop.svg', background: 0xffe53935
 
 export interface NeedZoneTimeControlsProps {
   clock: NeedZoneClock;
-  reading: ClockReading;
 }
 
 /** Stops and starts the clock, and sets its hour and minute. */
-export function NeedZoneTimeControls({ clock, reading }: NeedZoneTimeControlsProps) {
+export function NeedZoneTimeControls({ clock }: NeedZoneTimeControlsProps) {
+  const reading = useClockMinute(clock);
   return (
     <section>
       <WidgetTitleSwitchIcon
