@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openFromMenu, openHome } from './support/app';
+import { openFromMenu, openHome, panelBox } from './support/app';
 import { expectAccessible } from './support/axe';
 
 test.describe('no serious or critical accessibility violations', () => {
@@ -10,7 +10,8 @@ test.describe('no serious or critical accessibility violations', () => {
       await openHome(page);
       await expectAccessible(page);
       await page.getByRole('button', { name: 'Open the menu' }).tap();
-      await page.waitForTimeout(250);
+      // Checked mid-slide, the panel's texts would be measured against what shows through.
+      await expect.poll(async () => (await panelBox(page)).x).toBe(0);
       await expectAccessible(page);
     });
 

@@ -6,19 +6,19 @@ test('a drag to the right opens the menu and one to the left, slightly down, clo
   page,
 }) => {
   await openHome(page);
-  expect(await panelBox(page)).toEqual({ x: -412, width: 412 });
+  await expect.poll(() => panelBox(page)).toEqual({ x: -412, width: 412 });
   await swipe(page, { x: 60, y: 500 }, { x: 300, y: 500 });
-  expect((await panelBox(page)).x).toBe(0);
+  await expect.poll(async () => (await panelBox(page)).x).toBe(0);
   await swipe(page, { x: 300, y: 600 }, { x: 60, y: 630 });
-  expect((await panelBox(page)).x).toBe(-412);
+  await expect.poll(async () => (await panelBox(page)).x).toBe(-412);
 });
 
 test('the swipe handle opens the menu and its close button closes it', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Open the menu' }).tap();
-  expect((await panelBox(page)).x).toBe(0);
+  await expect.poll(async () => (await panelBox(page)).x).toBe(0);
   await page.getByRole('button', { name: 'Close the menu' }).tap();
-  expect((await panelBox(page)).x).toBe(-412);
+  await expect.poll(async () => (await panelBox(page)).x).toBe(-412);
 });
 
 test.describe('on a wide screen', () => {
@@ -26,7 +26,7 @@ test.describe('on a wide screen', () => {
   test('the open menu covers 60 % of the width', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'Open the menu' }).tap();
-    expect(await panelBox(page)).toEqual({ x: 0, width: 480 });
+    await expect.poll(() => panelBox(page)).toEqual({ x: 0, width: 480 });
   });
 });
 
@@ -38,7 +38,7 @@ test.describe('with a mouse on a desktop', () => {
     await page.mouse.down();
     await page.mouse.move(700, 500, { steps: 16 });
     await page.mouse.up();
-    expect((await panelBox(page)).x).toBe(0);
+    await expect.poll(async () => (await panelBox(page)).x).toBe(0);
     expect(await page.evaluate(() => String(getSelection()))).toBe('');
   });
 });
@@ -54,7 +54,7 @@ test('going back from settings, in the app or with the browser, returns to the o
     if (back === 'app') await page.getByRole('button', { name: 'Back', exact: true }).tap();
     else await page.goBack();
     await expect(page.getByRole('heading', { name: 'SETTINGS' })).toHaveCount(0);
-    expect((await panelBox(page)).x).toBe(0);
+    await expect.poll(async () => (await panelBox(page)).x).toBe(0);
     await expect(page.getByRole('button', { name: 'About' })).toBeVisible();
   }
 });

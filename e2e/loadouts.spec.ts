@@ -225,6 +225,8 @@ test('an export restores the loadouts in a fresh browser; files of other shapes 
   page,
   browser,
 }) => {
+  // Six imports through the file chooser, an export and a second browser.
+  test.setTimeout(90_000);
   await asOnAPhone(page);
   await page.clock.install({ time: new Date(2026, 11, 20, 14, 3) });
   await page.goto('/');

@@ -11,9 +11,8 @@ export function menuPanel(page: Page) {
   return page.locator('aside.activity-home-menu');
 }
 
-/** The panel's left edge and width on screen. */
+/** The panel's left edge and width on screen at this moment; poll it to wait out the slide. */
 export async function panelBox(page: Page): Promise<{ x: number; width: number }> {
-  await page.waitForTimeout(260);
   const box = await menuPanel(page).boundingBox();
   if (box === null) throw new Error('The menu panel is not laid out');
   return { x: Math.round(box.x), width: Math.round(box.width) };

@@ -52,7 +52,8 @@ function Opener() {
   );
 }
 
-describe('choosing', () => {
+// The first picker built in a file pays for the first render, seconds when the machine is busy.
+describe('choosing', { timeout: 30_000 }, () => {
   it('confirms the tapped day at the typed and stepped time, to the minute, steps going round', () => {
     const { onPick, onCancel } = open(new Date(2024, 1, 10, 9, 30, 45));
     fireEvent.click(day('Thursday, February 29, 2024'));

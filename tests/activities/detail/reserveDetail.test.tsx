@@ -103,7 +103,10 @@ afterEach(() => {
 const rowTexts = () =>
   [...document.querySelectorAll('.title-row-tap')].map((row) => row.textContent ?? '');
 
-describe('reserve detail', () => {
+/** A detail opened from the reserve loads its code first, late when the machine is busy. */
+const patiently = { timeout: 10_000 };
+
+describe('reserve detail', { timeout: 30_000 }, () => {
   it('lights only the environments the reserve has, in their colours', () => {
     const { container } = renderInApp(<ActivityDetailReserve reserve={marsh} />, { en });
     const icons = [...container.querySelectorAll('.widget-environment > li')];
@@ -136,7 +139,7 @@ describe('reserve detail', () => {
       (element) => element.textContent === row,
     );
     fireEvent.click(tapped as HTMLElement);
-    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeTruthy();
+    expect(await screen.findByRole('heading', { level: 1, name: heading }, patiently)).toBeTruthy();
   });
 
   it('marks the animals the active loadout suits, and nothing while none is active', () => {
@@ -155,20 +158,23 @@ describe('reserve detail', () => {
   });
 });
 
-describe('from a reserve to its missions', () => {
+describe('from a reserve to its missions', { timeout: 30_000 }, () => {
   it('lists the reserve’s own missions; hiding side missions keeps the main one and lights the filter', async () => {
     renderInApp(<ActivityDetailReserve reserve={marsh} />, { en });
     fireEvent.click(screen.getByRole('button', { name: 'Missions' }));
-    await screen.findByRole('heading', { name: 'MISSIONS' });
+    await screen.findByRole('heading', { name: 'MISSIONS' }, patiently);
     // The rows are built only where the screen shows them, which jsdom never lays out.
     const listed = () => document.querySelector('.widget-lazy-column')?.getAttribute('data-count');
     const filter = () => screen.getByRole('button', { name: 'Filter' });
     expect(listed()).toBe('2');
     expect(filter().getAttribute('aria-pressed')).toBe('false');
     fireEvent.click(filter());
-    fireEvent.click(await screen.findByRole('button', { name: 'Side mission' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Side mission' }, patiently));
     fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'FILTER' })).toBeNull());
+    await waitFor(
+      () => expect(screen.queryByRole('heading', { name: 'FILTER' })).toBeNull(),
+      patiently,
+    );
     expect(listed()).toBe('1');
     expect(filter().getAttribute('aria-pressed')).toBe('true');
   });

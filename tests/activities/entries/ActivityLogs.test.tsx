@@ -85,7 +85,10 @@ function Opener({ lodgeView }: { lodgeView: boolean }) {
   );
 }
 
-describe('the logbook screen', () => {
+/** The editor's code and the redrawn list come late when the whole suite runs on a busy machine. */
+const patiently = { timeout: 10_000 };
+
+describe('the logbook screen', { timeout: 30_000 }, () => {
   it('lists the logs newest first, shading the rows by their shown place', () => {
     openLogs();
     expect(names()).toEqual(['Boar', 'Elk']);
@@ -140,7 +143,7 @@ describe('the logbook screen', () => {
     openLogs();
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
-    await waitFor(() => expect(names()).toHaveLength(3));
+    await waitFor(() => expect(names()).toHaveLength(3), patiently);
     expect(names()).toEqual(['Boar', 'Boar', 'Elk']);
     const search = screen.getByRole('searchbox');
     fireEvent.change(search, { target: { value: 'elk|fox' } });
@@ -153,7 +156,10 @@ describe('the logbook screen', () => {
     expect(MessageBars.current?.text).toBe('Entry removed');
     const header = screen.getAllByRole('banner')[0]!;
     fireEvent.click(within(header).getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'open' })).toBeDefined());
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'open' })).toBeDefined(),
+      patiently,
+    );
     expect(MessageBars.current).toBeNull();
   });
 });

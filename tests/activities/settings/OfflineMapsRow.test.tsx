@@ -33,7 +33,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 /** Waits for a text; the whole suite running at once can slow a download of 320 tiles down. */
 const shown = (text: string) => screen.findByText(text, {}, { timeout: 10_000 });
 
-describe('the offline maps row', () => {
+describe('the offline maps row', { timeout: 30_000 }, () => {
   it('a full storage is told with the tiles kept, and the download stays offered', async () => {
     const tiles = new MemoryTiles({ capacity: 234, instant: true });
     renderInApp(<OfflineMapsRow tiles={tiles} />, { en: texts });

@@ -71,6 +71,16 @@ describe('catalogue lists', () => {
   it.each<[string, () => void, number[]]>([
     ['the magazine bound', () => HelperFilter.changeNumValue('weaponsMagMax', 10), [3, 4]],
     [
+      "the greatest magazine, set to the pistol's own 8,",
+      () => HelperFilter.changeNumValue('weaponsMagMax', 8),
+      [3, 4],
+    ],
+    [
+      "the least magazine, set to the carbine's own 5,",
+      () => HelperFilter.changeNumValue('weaponsMagMin', 5),
+      [3, 4],
+    ],
+    [
       'class 9, which no weapon needs',
       () => HelperFilter.switchListValue('weaponsAnimalClass', 9),
       [3, 4],

@@ -83,6 +83,8 @@ describe('loading the logbook', () => {
     ['29 February', { DATE: '"2024-2-29-23-59"' }],
     ['30 February, which is 1 March', { DATE: '"2024-2-30-0-0"' }],
     ['the first minute of 2017', { DATE: '"2017-1-1-0-0"' }],
+    ['a day of 2019', { DATE: '"2019-6-15-12-0"' }],
+    ['a day of 2029', { DATE: '"2029-6-15-12-0"' }],
     ['the last of 2030', { DATE: '"2030-12-31-23-59"' }],
   ])('accepts a log with %s', async (_, change) => {
     HelperLog.setLogs([log(change)]);

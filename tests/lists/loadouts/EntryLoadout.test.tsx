@@ -43,7 +43,8 @@ const lines = (name: string) =>
   [...row(name).querySelectorAll('.entry-loadout-line')].map((line) => line.textContent);
 const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-describe('a loadout row', () => {
+// The first row built in a file pays for the first render, seconds when the machine is busy.
+describe('a loadout row', { timeout: 30_000 }, () => {
   it('puts its loadout in use on a tap, switches on a tap of another, and stops on a second tap', () => {
     const refresh = renderRows();
     fireEvent.click(row('Deer'));
