@@ -67,6 +67,10 @@ export function WidgetText({
 
   // An auto-sized text without a number of lines keeps to one.
   const lines = maxLines ?? (autoSize ? 1 : undefined);
+  // A clamp puts its ellipsis after the line, where an end-aligned line pushes it out of the box
+  // and a word wider than the box leaves no room for it; one line is cut with its own ellipsis.
+  // An auto-sized text keeps the clamp: it shrinks to fit rather than being cut.
+  const oneLine = lines === 1 && !autoSize;
   const lineHeight =
     lines === undefined ? style.lineHeight : Math.max(style.lineHeight, clippedLineHeight);
 
@@ -78,11 +82,12 @@ export function WidgetText({
     ...(lineHeight !== style.lineHeight && {
       marginBlock: `${(style.lineHeight - lineHeight) / 2}em`,
     }),
-    ...(lines !== undefined && { WebkitLineClamp: lines }),
+    ...(lines !== undefined && !oneLine && { WebkitLineClamp: lines }),
     ...(underline && { textDecoration: 'underline' }),
   };
   const classes = ['widget-text'];
-  if (lines !== undefined) classes.push('widget-text-clamped');
+  if (oneLine) classes.push('widget-text-one-line');
+  else if (lines !== undefined) classes.push('widget-text-clamped');
   if (className) classes.push(className);
   return (
     <span ref={ref} className={classes.join(' ')} style={css}>
