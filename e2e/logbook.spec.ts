@@ -122,8 +122,8 @@ test('a player logs a harvest with every field, sees it in three densities, relo
   });
   await expect.poll(() => readRecordFile(page, 'logbook')).toBe(`[${saved}]`);
 
-  // The units change; the log keeps the kilograms it was entered in.
-  await page.reload();
+  // The units change; the log keeps the kilograms it was entered in. The app starts afresh at home.
+  await page.goto('/');
   await page.getByRole('button', { name: 'Open the menu' }).tap();
   await page.getByRole('button', { name: 'Settings' }).tap();
   await page.getByRole('button', { name: 'Imperial' }).tap();

@@ -3,7 +3,7 @@ import { openHome } from './support/app';
 
 /**
  * What a player does: open a list from the home menu, open a list's filter, go back with the
- * app's button or the browser's, go forward, reload.
+ * app's button or the browser's, go forward, reload (which reopens the list on top over home).
  */
 type Step = 'Callers' | 'Reserves' | 'Filter' | 'back' | 'browser back' | 'forward' | 'reload';
 
@@ -44,10 +44,13 @@ async function run(page: Page, step: Step, stack: string[]): Promise<void> {
       // The screen that was closed cannot come back: the app stays where it is.
       await page.goForward();
       break;
-    case 'reload':
+    case 'reload': {
+      // The screen the address names comes back over home; a filter keeps its list's address.
+      const addressed = stack.filter((screen) => screen !== 'Filter').at(-1);
       await page.reload();
-      stack.length = 0;
+      stack.splice(0, stack.length, ...(addressed === undefined ? [] : [addressed]));
       break;
+    }
   }
   await settled(page, stack);
 }
@@ -68,8 +71,8 @@ const sequences: Step[][] = [
   ['Callers', 'browser back', 'forward', 'Reserves', 'browser back'],
   ['Callers', 'Filter', 'back', 'back', 'forward', 'forward', 'Reserves', 'Filter'],
   ['Reserves', 'Filter', 'browser back', 'forward', 'back', 'forward', 'Callers'],
-  ['Callers', 'reload', 'Reserves', 'browser back', 'forward', 'Callers', 'Filter'],
-  ['Reserves', 'Filter', 'reload', 'forward', 'Callers', 'back', 'back', 'Reserves'],
+  ['Callers', 'reload', 'back', 'Reserves', 'browser back', 'forward', 'Callers', 'Filter'],
+  ['Reserves', 'Filter', 'reload', 'forward', 'back', 'Callers', 'back', 'back', 'Reserves'],
   ['back', 'browser back', 'forward', 'Callers', 'back', 'browser back', 'Reserves'],
 ];
 

@@ -65,7 +65,8 @@ test('after the download, the app and every close map tile work with no network'
   await page.evaluate(async (path) => (await caches.open('map-tiles')).delete(path), missing);
 
   await context.setOffline(true);
-  await page.reload();
+  // Each start is afresh at home; a reload would open the screen on top again.
+  await page.goto('/');
   await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
   expect(await drawTile(page, '/assets/graphics/maps/ambershoreisles/3/255.png')).toBe(256);
   expect(await drawTile(page, '/assets/graphics/maps/ambershoreisles/1/0.png')).toBe(256);
@@ -74,7 +75,7 @@ test('after the download, the app and every close map tile work with no network'
   await page.getByRole('button', { name: 'Open the menu' }).tap();
   await page.getByRole('button', { name: 'Wildlife', exact: true }).tap();
   await expect(page.locator('main .widget-lazy-column')).toHaveAttribute('data-count', /\d+/);
-  await page.reload();
+  await page.goto('/');
   await mapFromHome(page, 'Kessawa Savanna');
   await page.locator('.widget-map-view').focus();
   for (let press = 0; press < 20; press++) await page.keyboard.press('+');
@@ -92,7 +93,7 @@ test('after the download, the app and every close map tile work with no network'
     .toBe((await shown.count()) - 1);
   // The tile not kept leaves its square empty, not a broken picture.
   await expect(page.locator(`img.widget-map-tile[src$="${missing}"]`)).toBeHidden();
-  await page.reload();
+  await page.goto('/');
   await openSettings(page);
   await expect(page.getByText('Tiles: 4,799 of 4,800')).toBeVisible();
   // With no network the download stops at once and says what it kept.

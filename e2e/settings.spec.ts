@@ -34,8 +34,9 @@ test('dark mode darkens the body at once and stays after a reload', async ({ pag
   expect(await stored(page, 'darkMode')).toBe('true');
   await page.getByRole('button', { name: 'Dark mode' }).tap();
   expect(await stored(page, 'darkMode')).toBe('true');
+  // The reload opens the settings again, over home.
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'SETTINGS' })).toBeVisible();
   expect(await body()).toBe('rgb(6, 6, 6)');
 });
 

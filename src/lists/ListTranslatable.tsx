@@ -4,6 +4,7 @@ import { dismissKeyboard } from '../interface/dismissKeyboard';
 import { useSettings } from '../interface/SettingsContext';
 import { TextEditingControllerWorkaround } from '../interface/TextEditingControllerWorkaround';
 import { useLocale } from '../interface/useTranslation';
+import type { Route } from '../miscellaneous/Routes';
 import { tr } from '../miscellaneous/Translator';
 import { ActivityFilter } from '../activities/filter/ActivityFilter';
 import { WidgetAppBar } from '../widgets/app/WidgetAppBar';
@@ -25,13 +26,13 @@ export interface ListSpecialisation<T> {
   rowHeight: number;
   /**
    * One row; `index` is the record's place in the unfiltered list, for its shading, and `open`
-   * pushes the screen the row leads to.
+   * pushes the screen the row leads to, under its address.
    */
   buildEntry: (
     item: T,
     index: number,
     dismissKeyboard: () => void,
-    open: (screen: ReactNode) => void,
+    open: (screen: ReactNode, route?: Route) => void,
   ) => ReactNode;
 }
 

@@ -31,7 +31,9 @@ export function ActivityDetailReserve({ reserve }: { reserve: Reserve }) {
           title={tr('MAP')}
           icon="assets/graphics/icons/map.svg"
           label={tr('MAP')}
-          onTap={() => navigator.push(<LazyBuilderMap reserve={reserve} />)}
+          onTap={() =>
+            navigator.push(<LazyBuilderMap reserve={reserve} />, { kind: 'map', id: reserve.ID })
+          }
         />
         <>
           <WidgetTitle title={tr('ENVIRONMENT')} />

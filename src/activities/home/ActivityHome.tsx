@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { followLink } from '../../interface/followLink';
+import { useNavigator } from '../../interface/Navigator';
 import {
   StyleCondensedSize24,
   StyleNormalSize10,
@@ -44,6 +45,11 @@ const titleLinks = [
 /** The home screen: the picture, the title band, the disclaimer, and the menu that slides in. */
 export function ActivityHome() {
   useLocale();
+  const navigator = useNavigator();
+  // The home shows once the catalogue is loaded, which the screen of the page's address needs.
+  useEffect(() => {
+    navigator.openStartAddress();
+  }, [navigator]);
   const [menuOpen, setMenuOpen] = useState(false);
   // The hidden menu is built once its code has come after the first paint, or at the first touch
   // if that is sooner, so that it stands by the time a drag moves it.

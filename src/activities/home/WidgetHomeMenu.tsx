@@ -70,7 +70,7 @@ export function WidgetHomeMenu({ open, onClose }: WidgetHomeMenuProps) {
               key={entry.title}
               title={tr(entry.title)}
               icon={entry.icon}
-              onTap={() => navigator.push(entry.screen())}
+              onTap={() => navigator.push(entry.screen(), entry.route)}
             />
           ))}
         </section>
@@ -79,12 +79,14 @@ export function WidgetHomeMenu({ open, onClose }: WidgetHomeMenuProps) {
         <WidgetSectionMenu
           title={tr('SETTINGS')}
           onTap={() =>
-            navigator.push(<settingsScreen.Component onRefresh={() => refresh((n) => n + 1)} />)
+            navigator.push(<settingsScreen.Component onRefresh={() => refresh((n) => n + 1)} />, {
+              kind: 'settings',
+            })
           }
         />
         <WidgetSectionMenu
           title={tr('ABOUT')}
-          onTap={() => navigator.push(<aboutScreen.Component />)}
+          onTap={() => navigator.push(<aboutScreen.Component />, { kind: 'about' })}
         />
       </div>
       <nav className="widget-home-menu-footer">

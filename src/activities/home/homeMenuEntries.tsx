@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { Route } from '../../miscellaneous/Routes';
 import { WidgetSplash } from '../../widgets/app/WidgetSplash';
 import { lazyComponent } from './lazyComponent';
 
@@ -7,6 +8,8 @@ export interface HomeMenuEntry {
   title: string;
   icon: string;
   screen: () => ReactNode;
+  /** The screen's address; a screen without one keeps the home's. */
+  route?: Route;
 }
 
 export interface HomeMenuGroup {
@@ -91,11 +94,36 @@ export const homeMenuGroups: HomeMenuGroup[] = [
   {
     heading: 'GENERAL',
     entries: [
-      { title: 'RESERVES', icon: icon('reserve'), screen: () => <reserves.Component /> },
-      { title: 'WILDLIFE', icon: icon('wildlife'), screen: () => <wildlife.Component /> },
-      { title: 'WEAPONS', icon: icon('weapon'), screen: () => <weapons.Component /> },
-      { title: 'CALLERS', icon: icon('caller'), screen: () => <callers.Component /> },
-      { title: 'SEARCH', icon: icon('search'), screen: () => <search.Component /> },
+      {
+        title: 'RESERVES',
+        icon: icon('reserve'),
+        screen: () => <reserves.Component />,
+        route: { kind: 'reserves' },
+      },
+      {
+        title: 'WILDLIFE',
+        icon: icon('wildlife'),
+        screen: () => <wildlife.Component />,
+        route: { kind: 'wildlife' },
+      },
+      {
+        title: 'WEAPONS',
+        icon: icon('weapon'),
+        screen: () => <weapons.Component />,
+        route: { kind: 'weapons' },
+      },
+      {
+        title: 'CALLERS',
+        icon: icon('caller'),
+        screen: () => <callers.Component />,
+        route: { kind: 'callers' },
+      },
+      {
+        title: 'SEARCH',
+        icon: icon('search'),
+        screen: () => <search.Component />,
+        route: { kind: 'search' },
+      },
     ],
   },
   {
@@ -105,20 +133,38 @@ export const homeMenuGroups: HomeMenuGroup[] = [
         title: 'ANIMAL_NEED_ZONES',
         icon: icon('need_zones'),
         screen: () => <needZones.Component />,
+        route: { kind: 'needZones' },
       },
       {
         title: 'TROPHY_LODGE',
         icon: icon('trophy_lodge'),
         screen: () => <logs.Component title="TROPHY_LODGE" lodgeView />,
+        route: { kind: 'lodge' },
       },
       {
         title: 'LOGBOOK',
         icon: icon('catch_book'),
         screen: () => <logs.Component title="LOGBOOK" lodgeView={false} />,
+        route: { kind: 'logbook' },
       },
-      { title: 'LOADOUTS', icon: icon('loadout'), screen: () => <loadouts.Component /> },
-      { title: 'COUNTERS', icon: icon('number'), screen: () => <counters.Component /> },
-      { title: 'PLANNER', icon: icon('planner'), screen: () => <planner.Component /> },
+      {
+        title: 'LOADOUTS',
+        icon: icon('loadout'),
+        screen: () => <loadouts.Component />,
+        route: { kind: 'loadouts' },
+      },
+      {
+        title: 'COUNTERS',
+        icon: icon('number'),
+        screen: () => <counters.Component />,
+        route: { kind: 'counters' },
+      },
+      {
+        title: 'PLANNER',
+        icon: icon('planner'),
+        screen: () => <planner.Component />,
+        route: { kind: 'planner' },
+      },
     ],
   },
   {
@@ -128,11 +174,13 @@ export const homeMenuGroups: HomeMenuGroup[] = [
         title: 'CONTENT_KELVORS_MULTIMOUNTS',
         icon: icon('hammer'),
         screen: () => <multimounts.Component />,
+        route: { kind: 'multimounts' },
       },
       {
         title: 'CONTENT_DOWNLOADABLE_CONTENT',
         icon: icon('dlc'),
         screen: () => <dlcs.Component />,
+        route: { kind: 'dlcs' },
       },
     ],
   },

@@ -12,7 +12,7 @@ export function useBackClosesPanel(open: boolean, onBack: () => void): () => voi
     if (!open) return;
     // Drawn again while open, the panel keeps its one entry.
     if (!entry.current) {
-      history.pushState(history.state, '');
+      history.pushState(history.state, '', location.href);
       entry.current = true;
     }
     const onPopState = () => {

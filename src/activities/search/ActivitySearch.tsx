@@ -33,7 +33,7 @@ export function ActivitySearch() {
           text={hit.text}
           {...(hit.kind === 'mission' && { secondText: hit.secondText })}
           onDismissKeyboard={dismissKeyboard}
-          onOpen={() => navigator.push(detailOf(hit))}
+          onOpen={() => navigator.push(detailOf(hit), { kind: hit.kind, id: hit.record.ID })}
         />
       ))}
     </WidgetScaffold>

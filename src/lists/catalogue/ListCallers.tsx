@@ -40,7 +40,9 @@ const callers: ListSpecialisation<Caller> = {
       caller={caller}
       index={index}
       onDismissKeyboard={dismissKeyboard}
-      onOpen={() => open(<ActivityDetailCaller caller={caller} />)}
+      onOpen={() =>
+        open(<ActivityDetailCaller caller={caller} />, { kind: 'caller', id: caller.ID })
+      }
     />
   ),
 };

@@ -41,7 +41,9 @@ export function ListDlcs() {
             key={dlc.ID}
             title={dlc.translatedName}
             background={Utils.backgroundAt(index)}
-            onTap={() => navigator.push(<ActivityDetailDlc dlc={dlc} />)}
+            onTap={() =>
+              navigator.push(<ActivityDetailDlc dlc={dlc} />, { kind: 'dlc', id: dlc.ID })
+            }
           />
         ),
       )}

@@ -29,8 +29,10 @@ const reserves: ListSpecialisation<Reserve> = {
       reserve={reserve}
       index={index}
       onDismissKeyboard={dismissKeyboard}
-      onOpen={() => open(<ActivityDetailReserve reserve={reserve} />)}
-      onMap={() => open(<LazyBuilderMap reserve={reserve} />)}
+      onOpen={() =>
+        open(<ActivityDetailReserve reserve={reserve} />, { kind: 'reserve', id: reserve.ID })
+      }
+      onMap={() => open(<LazyBuilderMap reserve={reserve} />, { kind: 'map', id: reserve.ID })}
     />
   ),
 };

@@ -48,7 +48,9 @@ const weapons: ListSpecialisation<Weapon> = {
       weapon={weapon}
       index={index}
       onDismissKeyboard={dismissKeyboard}
-      onOpen={() => open(<ActivityDetailWeapon weapon={weapon} />)}
+      onOpen={() =>
+        open(<ActivityDetailWeapon weapon={weapon} />, { kind: 'weapon', id: weapon.ID })
+      }
     />
   ),
 };

@@ -33,7 +33,9 @@ const wildlife: ListSpecialisation<Animal> = {
       animal={animal}
       index={index}
       onDismissKeyboard={dismissKeyboard}
-      onOpen={() => open(<ActivityDetailAnimal animal={animal} />)}
+      onOpen={() =>
+        open(<ActivityDetailAnimal animal={animal} />, { kind: 'animal', id: animal.ID })
+      }
     />
   ),
 };

@@ -113,7 +113,9 @@ export function WidgetLog({ log, position, refresh }: WidgetLogProps) {
   const animal = HelperJSON.getAnimal(log.ANIMAL_ID);
 
   const open = () => {
-    if (animal !== undefined) navigator.push(<ActivityDetailAnimal animal={animal} />);
+    if (animal !== undefined) {
+      navigator.push(<ActivityDetailAnimal animal={animal} />, { kind: 'animal', id: animal.ID });
+    }
   };
   const remove = () => {
     Utils.buildSnackBarUndo(tr('ITEM_REMOVED'), () => {

@@ -24,7 +24,12 @@ export function ListReserveAnimal({
       reserve={reserve}
       background={Utils.backgroundAt(index)}
       dlc={animal.DLC}
-      onTap={() => navigator.push(<ActivityDetailAnimal animal={animal} reserve={reserve} />)}
+      onTap={() =>
+        navigator.push(<ActivityDetailAnimal animal={animal} reserve={reserve} />, {
+          kind: 'animal',
+          id: animal.ID,
+        })
+      }
       onSwipe={() => navigator.push(<ActivityAddLogsSource reserve={reserve} animal={animal} />)}
       swipeLabel={tr('ADD_TO_LOGBOOK')}
     />

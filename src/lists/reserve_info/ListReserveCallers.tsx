@@ -27,7 +27,12 @@ export function ListReserveCallers({ reserve }: { reserve: Reserve }) {
           caller={caller}
           background={Utils.backgroundAt(index)}
           dlc={caller.DLC}
-          onTap={() => navigator.push(<ActivityDetailCaller caller={caller} />)}
+          onTap={() =>
+            navigator.push(<ActivityDetailCaller caller={caller} />, {
+              kind: 'caller',
+              id: caller.ID,
+            })
+          }
         />
       ))}
     </div>

@@ -50,7 +50,9 @@ function missionsOf(reserve: Reserve): ListSpecialisation<Mission> {
         mission={mission}
         index={index}
         onDismissKeyboard={dismissKeyboard}
-        onOpen={(chosen) => open(<ActivityDetailMission mission={chosen} />)}
+        onOpen={(chosen) =>
+          open(<ActivityDetailMission mission={chosen} />, { kind: 'mission', id: chosen.ID })
+        }
       />
     ),
   };
