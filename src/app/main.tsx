@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { catalogueFiles } from '../helpers/json/CatalogueFiles';
+import { SharedRecordFile } from '../helpers/records/SharedRecordFile';
 import { Interface } from '../interface/Interface';
 import { locales, Settings } from '../interface/Settings';
 import { SettingsContext } from '../interface/SettingsContext';
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
   // The worker is registered after the page's load event, so it does not slow the start.
   registerAppWorker();
   flushWritesOnLeave();
+  SharedRecordFile.followOtherWindows();
   const translated = translations.initialize();
   Platform.assets.prefetch?.(Object.values(catalogueFiles).map((file) => file.path));
   await translated;

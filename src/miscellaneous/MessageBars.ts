@@ -15,17 +15,19 @@ export const messageBarDuration = 1000;
 
 /**
  * The one message bar on screen. A new bar replaces the shown one at once and gets its own full
- * second; the screen draws whatever `current` holds.
+ * second; the screen draws whatever `current` holds. A lasting bar stays until it is let go: a
+ * passing bar covers it for its second, and it is back once that one is gone.
  */
 export class MessageBars {
   private static shown: MessageBar | null = null;
+  private static lasting: MessageBar | null = null;
   private static timer: ReturnType<typeof setTimeout> | null = null;
   private static nextId = 1;
   private static scope = 0;
   private static readonly listeners = new Set<() => void>();
 
   static get current(): MessageBar | null {
-    return MessageBars.shown;
+    return MessageBars.shown ?? MessageBars.lasting;
   }
 
   static subscribe(listener: () => void): () => void {
@@ -58,6 +60,19 @@ export class MessageBars {
     MessageBars.timer = setTimeout(() => {
       if (MessageBars.shown === bar) MessageBars.hide();
     }, messageBarDuration);
+    MessageBars.notify();
+  }
+
+  /** Shows the bar until `letGo`, under every screen; it has no undo. */
+  static keep(text: string, process: Process): void {
+    if (MessageBars.lasting?.text === text && MessageBars.lasting.process === process) return;
+    MessageBars.lasting = { id: MessageBars.nextId++, text, process, owner: MessageBars.scope };
+    MessageBars.notify();
+  }
+
+  static letGo(): void {
+    if (MessageBars.lasting === null) return;
+    MessageBars.lasting = null;
     MessageBars.notify();
   }
 

@@ -1,6 +1,8 @@
 /**
  * The screens that have an address of their own, each under its path. A path ending in "/:id" is
- * followed by the ID of a catalogue record; a player's own records never appear in an address.
+ * followed by the ID of a catalogue record, one ending in "/:id?" may be; one ending in "/:code?"
+ * may be followed by a code that the screen reads itself. A player's own records never appear in
+ * an address.
  * The address lives in the URL's hash, so the static build and the offline worker serve it as the
  * start page.
  */
@@ -14,8 +16,8 @@ export const routes = {
   logbook: 'logbook',
   loadouts: 'loadouts',
   counters: 'counters',
-  needZones: 'need-zones',
-  planner: 'planner',
+  needZones: 'need-zones/:id?',
+  planner: 'planner/:code?',
   multimounts: 'multimounts',
   dlcs: 'content-packs',
   settings: 'settings',
@@ -34,37 +36,49 @@ export const routes = {
 type Paths = typeof routes;
 export type RouteKind = keyof Paths;
 
-/** A screen by its kind, with the record's ID where its path takes one. */
+/** A screen by its kind, with the record's ID or the code where its path takes one. */
 export type Route = {
-  [K in RouteKind]: Paths[K] extends `${string}/:id` ? { kind: K; id: number } : { kind: K };
+  [K in RouteKind]: Paths[K] extends `${string}/:id`
+    ? { kind: K; id: number }
+    : Paths[K] extends `${string}/:id?`
+      ? { kind: K; id?: number }
+      : Paths[K] extends `${string}/:code?`
+        ? { kind: K; code?: string }
+        : { kind: K };
 }[RouteKind];
 
 /** What an address names: the home screen, a screen, or nothing the app knows. */
 export type Addressed = 'home' | Route | null;
 
-const idSuffix = '/:id';
+const suffix = /\/:(id|code)\??$/;
 const idText = /^(0|[1-9][0-9]{0,14})$/;
 
 const byPath = new Map<string, RouteKind>(
-  Object.entries(routes).map(([kind, path]) => [path.replace(idSuffix, ''), kind as RouteKind]),
+  Object.entries(routes).map(([kind, path]) => [path.replace(suffix, ''), kind as RouteKind]),
 );
 
 /** The hash of a screen's address, as "#/animal/12"; the home's is empty. */
 export function formatRoute(route: Route | 'home'): string {
   if (route === 'home') return '';
-  const path = routes[route.kind];
-  return 'id' in route ? `#/${path.replace(idSuffix, '')}/${route.id}` : `#/${path}`;
+  const path = `#/${routes[route.kind].replace(suffix, '')}`;
+  if ('id' in route && route.id !== undefined) return `${path}/${route.id}`;
+  if ('code' in route && route.code !== undefined) return `${path}/${route.code}`;
+  return path;
 }
 
 /** Reads a URL's hash back into the screen it names; an empty hash is the home screen. */
 export function parseRoute(hash: string): Addressed {
   if (hash === '' || hash === '#' || hash === '#/') return 'home';
   if (!hash.startsWith('#/')) return null;
-  const [name = '', id, ...rest] = hash.slice(2).split('/');
+  const [name = '', value, ...rest] = hash.slice(2).split('/');
   const kind = byPath.get(name);
   if (kind === undefined || rest.length > 0) return null;
-  const takesId = routes[kind].endsWith(idSuffix);
-  if (!takesId) return id === undefined ? ({ kind } as Route) : null;
-  if (id === undefined || !idText.test(id)) return null;
-  return { kind, id: Number(id) } as Route;
+  const path = routes[kind];
+  const takes = suffix.exec(path)?.[1];
+  if (value === undefined)
+    return takes === undefined || path.endsWith('?') ? ({ kind } as Route) : null;
+  // The screen judges its code; the address only keeps it to one non-empty segment.
+  if (takes === 'code') return value === '' ? null : ({ kind, code: value } as Route);
+  if (takes !== 'id' || !idText.test(value)) return null;
+  return { kind, id: Number(value) } as Route;
 }

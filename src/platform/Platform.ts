@@ -1,7 +1,10 @@
 import type { AssetBundle } from './AssetBundle';
 import type { Device } from './Device';
+import type { FileChanges } from './FileChanges';
 import type { FilePicker } from './FilePicker';
+import type { LastingStorage } from './LastingStorage';
 import type { LinkOpener } from './LinkOpener';
+import type { LinkSharer } from './LinkSharer';
 import type { LogSink } from './LogSink';
 import type { PreferenceStore } from './PreferenceStore';
 import type { PrivateFiles } from './PrivateFiles';
@@ -10,11 +13,14 @@ import type { TranslationStore } from './TranslationStore';
 export interface PlatformAdapters {
   preferences: PreferenceStore;
   files: PrivateFiles;
+  changes: FileChanges;
   assets: AssetBundle;
   log: LogSink;
   links: LinkOpener;
+  sharer: LinkSharer;
   picker: FilePicker;
   device: Device;
+  storage: LastingStorage;
   translations: TranslationStore;
 }
 
@@ -43,6 +49,10 @@ export class Platform {
     return Platform.installed.files;
   }
 
+  static get changes(): FileChanges {
+    return Platform.installed.changes;
+  }
+
   static get assets(): AssetBundle {
     return Platform.installed.assets;
   }
@@ -55,12 +65,20 @@ export class Platform {
     return Platform.installed.links;
   }
 
+  static get sharer(): LinkSharer {
+    return Platform.installed.sharer;
+  }
+
   static get picker(): FilePicker {
     return Platform.installed.picker;
   }
 
   static get device(): Device {
     return Platform.installed.device;
+  }
+
+  static get storage(): LastingStorage {
+    return Platform.installed.storage;
   }
 
   static get translations(): TranslationStore {

@@ -21,6 +21,8 @@ const texts: Record<string, string> = {
   ABOUT_DONATION: 'About donations',
   TRANSLATION_SUPPORTERS: 'Translators',
   DONATION_SUPPORTERS: 'Supporters',
+  STORAGE: 'Storage',
+  STORAGE_NOT_KEPT: 'The browser may clear your records',
 };
 
 /** The texts of the screen's headings and paragraphs, in document order. */
@@ -46,8 +48,9 @@ describe('help and about screens', () => {
     ]);
   });
 
-  it('the about screen shows its sections in order, with a language and its translators', () => {
+  it('the about screen shows its sections in order, with a language and its translators', async () => {
     const { container } = renderInApp(<ActivityAbout />, { en: texts });
+    await screen.findByRole('heading', { name: 'Storage' });
     expect(outline(container)).toEqual([
       'ABOUT',
       'About the app',
@@ -57,6 +60,8 @@ describe('help and about screens', () => {
       'About donations',
       'Translators',
       'Supporters',
+      'Storage',
+      'The browser may clear your records',
     ]);
     expect(screen.getByText(/Русский/).nextElementSibling?.textContent).toBe(
       'Fenwarden contributors',

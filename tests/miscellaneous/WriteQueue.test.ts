@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HelperLogger } from '../../src/miscellaneous/HelperLogger';
 import { MessageBars } from '../../src/miscellaneous/MessageBars';
-import { type Pause, type TextInSlices, WriteQueue } from '../../src/miscellaneous/WriteQueue';
+import { retryDelay } from '../../src/miscellaneous/WriteFailures';
+import type { Pause, TextInSlices } from '../../src/miscellaneous/FileText';
+import { WriteQueue } from '../../src/miscellaneous/WriteQueue';
 import { installMemoryPlatform } from '../../src/platform/memory/installMemoryPlatform';
 
 let platform: ReturnType<typeof installMemoryPlatform>;
@@ -11,7 +13,9 @@ let file = 0;
 const nextName = () => `queue-${++file}`;
 
 beforeEach(() => {
-  platform = installMemoryPlatform({ en: { FILE_NOT_SAVED: 'Changes not saved' } });
+  platform = installMemoryPlatform({
+    en: { FILE_NOT_SAVED: 'Changes not saved', FILE_SAVED_AGAIN: 'Changes saved' },
+  });
 });
 
 afterEach(() => {
@@ -147,27 +151,36 @@ describe('WriteQueue', () => {
     expect(platform.files.texts.get(`${name}.json`)).toBe('[1,2,3]');
   });
 
-  it('writes only the newer text when one comes while another is still being made', async () => {
+  it('finishes the text being made, then writes only the newest of those asked for meanwhile', async () => {
     const name = nextName();
     const storage = slowStorage();
     const { pause, endOne } = heldPauses();
     const queue = WriteQueue.forFile(name);
     const older = queue.write(slices('old', 'er'), logger, pause);
     const newer = queue.write(slices('new', 'er'), logger, pause);
+    const newest = queue.write(slices('new', 'est'), logger, pause);
     await endOne();
     await endOne();
-    expect(await Promise.all([older, newer])).toEqual([true, true]);
-    expect(storage.started).toEqual(['newer']);
+    expect(await Promise.all([older, newer, newest])).toEqual([true, true, true]);
+    expect(storage.started).toEqual(['older', 'newest']);
   });
 
-  it('starts a whole text at once, though a text in slices waits for its next slice', async () => {
+  it('makes a text only for the writes that run, however many were asked for', async () => {
     const name = nextName();
-    const storage = slowStorage();
+    const storage = slowStorage('text 1');
     const queue = WriteQueue.forFile(name);
-    const older = queue.write(slices('old', 'er'), logger, heldPauses().pause);
-    const newer = queue.write('newer', logger);
-    expect(storage.started).toEqual(['newer']);
-    expect(await Promise.all([older, newer])).toEqual([true, true]);
+    const made: number[] = [];
+    const source = (n: number) => () => {
+      made.push(n);
+      return { text: `text ${n}` };
+    };
+    const writes = [1, 2, 3, 4, 5].map((n) => queue.write(source(n), logger));
+    await tick();
+    expect(made).toEqual([1]);
+    storage.finish();
+    expect(await Promise.all(writes)).toEqual([true, true, true, true, true]);
+    expect(made).toEqual([1, 5]);
+    expect(storage.started).toEqual(['text 1', 'text 5']);
   });
 
   it('makes the rest of a text at once and starts writing it when flushed', async () => {
@@ -233,4 +246,96 @@ describe('WriteQueue', () => {
       expect(platform.files.texts.get(`${name}.json`)).toBe('kept');
     },
   );
+});
+
+describe('a write that fails', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    MessageBars.letGo();
+  });
+
+  it('is tried again after a growing pause, the error bar staying until one succeeds', async () => {
+    vi.useFakeTimers();
+    const name = nextName();
+    const queue = WriteQueue.forFile(name);
+    const write = vi.spyOn(platform.files, 'write');
+    platform.files.failWrites = new Error('Storage is gone');
+    expect(await queue.write('kept', logger)).toBe(false);
+    expect(write).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(retryDelay(1) - 1);
+    expect(write).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(write).toHaveBeenCalledTimes(2);
+    // The next pause is longer; the bar stays though its second is long over.
+    await vi.advanceTimersByTimeAsync(retryDelay(2) - 1);
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(MessageBars.current).toMatchObject({ text: 'Changes not saved', process: 'error' });
+    platform.files.failWrites = null;
+    await vi.advanceTimersByTimeAsync(1);
+    expect(write).toHaveBeenCalledTimes(3);
+    expect(platform.files.texts.get(`${name}.json`)).toBe('kept');
+    expect(MessageBars.current).toMatchObject({ text: 'Changes saved', process: 'success' });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(write).toHaveBeenCalledTimes(3);
+  });
+
+  it('is tried again at once when the page is leaving', async () => {
+    vi.useFakeTimers();
+    const name = nextName();
+    const queue = WriteQueue.forFile(name);
+    platform.files.failWrites = new Error('The quota is exceeded');
+    expect(await queue.write('kept', logger)).toBe(false);
+    platform.files.failWrites = null;
+    WriteQueue.flushAll();
+    await queue.settled();
+    expect(platform.files.texts.get(`${name}.json`)).toBe('kept');
+  });
+
+  it('writes the collection as it is by then, not as it was when the write failed', async () => {
+    vi.useFakeTimers();
+    const name = nextName();
+    const queue = WriteQueue.forFile(name);
+    let collection = 'first';
+    platform.files.failWrites = new Error('Storage is gone');
+    void queue.write(() => ({ text: collection }), logger);
+    await vi.advanceTimersByTimeAsync(0);
+    collection = 'second';
+    platform.files.failWrites = null;
+    await vi.advanceTimersByTimeAsync(retryDelay(1));
+    expect(platform.files.texts.get(`${name}.json`)).toBe('second');
+  });
+});
+
+describe('a write refused because another window wrote the file', () => {
+  it('catches up with that file first, then writes the collection again', async () => {
+    const name = nextName();
+    const queue = WriteQueue.forFile(name);
+    await platform.files.read(`${name}.json`);
+    platform.files.writeElsewhere(`${name}.json`, 'theirs');
+    let collection = 'mine';
+    queue.catchUp = async () => {
+      const theirs = await platform.files.read(`${name}.json`);
+      collection = `${theirs} and mine`;
+    };
+    expect(await queue.write(() => ({ text: collection }), logger)).toBe(true);
+    expect(platform.files.texts.get(`${name}.json`)).toBe('theirs and mine');
+    expect(platform.log.lines).toEqual([]);
+  });
+
+  it('never writes over the other window’s file when it cannot catch up', async () => {
+    vi.useFakeTimers();
+    try {
+      const name = nextName();
+      const queue = WriteQueue.forFile(name);
+      platform.files.writeElsewhere(`${name}.json`, 'theirs');
+      queue.catchUp = () => Promise.reject(new Error('Not readable'));
+      void queue.write('mine', logger);
+      await vi.advanceTimersByTimeAsync(retryDelay(1) * 3);
+      expect(platform.files.texts.get(`${name}.json`)).toBe('theirs');
+      expect(MessageBars.current).toMatchObject({ process: 'error' });
+    } finally {
+      vi.useRealTimers();
+      MessageBars.letGo();
+    }
+  });
 });

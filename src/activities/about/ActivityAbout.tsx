@@ -3,10 +3,12 @@ import { StyleNormalSize12, StyleNormalSize16 } from '../../interface/Styles';
 import { textCss } from '../../interface/textCss';
 import { useLocale } from '../../interface/useTranslation';
 import { tr } from '../../miscellaneous/Translator';
+import { Platform } from '../../platform/Platform';
 import { WidgetAppBar } from '../../widgets/app/WidgetAppBar';
 import { WidgetScaffold } from '../../widgets/app/WidgetScaffold';
 import { WidgetTextPattern } from '../../widgets/text/WidgetTextPattern';
 import { WidgetTitle } from '../../widgets/title/WidgetTitle';
+import { AboutStorage } from './AboutStorage';
 import { donationSupporters, translationSupporters } from './Supporters';
 import './ActivityAbout.css';
 
@@ -37,7 +39,11 @@ function SupporterRows(props: {
   );
 }
 
-/** About the app, its languages, donations and the people and projects behind it. */
+/**
+ * About the app, its languages, donations and the people and projects behind it, then the state
+ * of the storage: last, as the browser's answer comes after the first frame and nothing above
+ * should move when it appears.
+ */
 export function ActivityAbout() {
   useSettings();
   useLocale();
@@ -58,6 +64,7 @@ export function ActivityAbout() {
       <SupporterRows table={translationSupporters} keyStyle={small} textStyle={body} />
       <WidgetTitle title={tr('DONATION_SUPPORTERS')} />
       <SupporterRows table={donationSupporters} keyStyle={body} textStyle={small} />
+      <AboutStorage storage={Platform.storage} />
     </WidgetScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { SharedRecordFile } from '../../helpers/records/SharedRecordFile';
 import { dismissKeyboard } from '../../interface/dismissKeyboard';
 import { useNavigator } from '../../interface/Navigator';
 import { useSettings } from '../../interface/SettingsContext';
@@ -46,6 +47,8 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
   // Typing redraws the field at once; the list follows when the page has time, and a letter typed
   // meanwhile replaces the list that was being built.
   useEffect(() => controller.subscribe(() => startTransition(refresh)), [controller, refresh]);
+  // Records another window saved show up here without the player doing anything.
+  useEffect(() => SharedRecordFile.onChangedElsewhere(refresh), [refresh]);
 
   const confirmRemoveAll = () => {
     setOpenMenu(null);

@@ -7,9 +7,9 @@ import {
   exportRecordFile,
   importRecordFile,
   readRecordFile,
-  writeRecordFile,
 } from '../../model/exportable/RecordFile';
 import { listToJson } from '../json/JsonText';
+import { SharedRecordFile } from '../records/SharedRecordFile';
 import { moveEntry, numberByOrder, positionOf, restoreEntry, shownMoveToFull } from './Reorder';
 
 const enumeratorsFile: RecordFile<Enumerator> = {
@@ -39,6 +39,20 @@ export class HelperEnumerator {
   readonly enumerators: Enumerator[] = [];
   private _lastRemovedEnumerator: Removed<Enumerator> | undefined;
   private _lastRemovedCounter: Removed<Counter> | undefined;
+  private readonly shared = new SharedRecordFile(enumeratorsFile, this.logger);
+
+  /** The newest store holds the file: it is the one of the counters' visit in progress. */
+  constructor() {
+    this.shared.attach({
+      records: () => this.enumerators,
+      replace: (enumerators) => {
+        this.enumerators.length = 0;
+        this.enumerators.push(...enumerators);
+        this.numberAll();
+        this.changes.notify();
+      },
+    });
+  }
 
   /** Calls the listener after every change; returns its own unsubscribe. */
   onChange(listener: () => void): () => void {
@@ -53,8 +67,10 @@ export class HelperEnumerator {
     return readRecordFile(enumeratorsFile, this.logger);
   }
 
+  /** The enumerators as read from the file, which later merges with other windows start from. */
   setEnumerators(list: readonly Enumerator[]): void {
     this.logger.i('Initializing enumerators in HelperEnumerator...');
+    this.shared.loaded(list);
     const copy = [...list];
     this.enumerators.length = 0;
     this.enumerators.push(...copy);
@@ -192,10 +208,13 @@ export class HelperEnumerator {
     return listToJson(this.enumerators);
   }
 
-  /** Starts writing every enumerator with its counters, numbered as shown; not awaited. */
+  /**
+   * Numbers every enumerator and counter as shown and starts writing them as they will be when
+   * the write runs; not awaited.
+   */
   _writeFile(): void {
     this.numberAll();
-    writeRecordFile(enumeratorsFile, this.parseToJson(), this.logger);
+    this.shared.save();
   }
 
   /** Removals leave gaps and files may hold repeats: every entry gets its shown position. */

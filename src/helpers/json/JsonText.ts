@@ -11,11 +11,13 @@ export function listToJson(items: readonly JsonTextItem[]): string {
 /**
  * The text `listToJson(items)` gives, made `size` items at a time so that the work can pause
  * between slices: each `next()` makes one slice, and the one after the last gives the text. A
- * list of one slice is made by the first `next()`.
+ * list of one slice is made by the first `next()`. The items' own texts are added to `texts`,
+ * when given, as they are made.
  */
 export function* listToJsonInSlices(
   items: readonly JsonTextItem[],
   size: number,
+  texts?: string[],
 ): Generator<void, string, undefined> {
   let text = '[';
   for (let start = 0; start < items.length; start += size) {
@@ -23,10 +25,9 @@ export function* listToJsonInSlices(
       yield;
       text += ',';
     }
-    text += items
-      .slice(start, start + size)
-      .map(itemText)
-      .join(',');
+    const slice = items.slice(start, start + size).map(itemText);
+    texts?.push(...slice);
+    text += slice.join(',');
   }
   // The task that hands a long text over to be stored then does nothing else.
   if (items.length > size) yield;

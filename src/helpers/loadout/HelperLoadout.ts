@@ -6,11 +6,11 @@ import {
   exportRecordFile,
   importRecordFile,
   readRecordFile,
-  writeRecordFile,
 } from '../../model/exportable/RecordFile';
 import type { Animal } from '../../model/translatable/Animal';
 import { HelperJSON } from '../json/HelperJSON';
 import { listToJson } from '../json/JsonText';
+import { SharedRecordFile } from '../records/SharedRecordFile';
 
 const loadoutsFile: RecordFile<Loadout> = {
   name: 'loadouts',
@@ -36,6 +36,18 @@ export class HelperLoadout {
   private static maxClass: number = allClasses.max;
   private static readonly _logger = HelperLogger.loadingLoadouts();
   private static readonly changes = new Listeners();
+  private static readonly shared = new SharedRecordFile(loadoutsFile, HelperLoadout._logger);
+
+  static {
+    // The loadout in use stays in use when another window's file still holds it.
+    HelperLoadout.shared.attach({
+      records: () => HelperLoadout._loadouts,
+      replace: (loadouts) => {
+        HelperLoadout.addLoadouts(loadouts);
+        HelperLoadout.activateLoadout(HelperLoadout.active);
+      },
+    });
+  }
 
   static get loadouts(): readonly Loadout[] {
     return HelperLoadout._loadouts;
@@ -64,8 +76,10 @@ export class HelperLoadout {
     return readRecordFile(loadoutsFile, HelperLoadout._logger);
   }
 
+  /** The loadouts as read from the file, which later merges with other windows start from. */
   static setLoadouts(list: readonly Loadout[]): void {
     HelperLoadout._logger.i('Initializing loadouts in HelperLoadout...');
+    HelperLoadout.shared.loaded(list);
     HelperLoadout.addLoadouts(list);
     HelperLoadout._logger.t('Loadouts initialized');
   }
@@ -174,9 +188,9 @@ export class HelperLoadout {
     return exportRecordFile(loadoutsFile, listToJson(HelperLoadout._loadouts));
   }
 
-  /** Starts writing every loadout; not awaited. */
+  /** Starts writing every loadout as they will be when the write runs; not awaited. */
   static _writeFile(): void {
-    writeRecordFile(loadoutsFile, listToJson(HelperLoadout._loadouts), HelperLoadout._logger);
+    HelperLoadout.shared.save();
   }
 
   private static changed(): void {

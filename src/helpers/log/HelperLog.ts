@@ -6,11 +6,11 @@ import {
   exportRecordFile,
   importRecordFile,
   readRecordFile,
-  writeRecordFile,
 } from '../../model/exportable/RecordFile';
 import { type LodgeSlot, TrophyLodge } from '../../model/exportable/TrophyLodge';
 import { HelperJSON } from '../json/HelperJSON';
-import { listToJson, listToJsonInSlices } from '../json/JsonText';
+import { listToJson } from '../json/JsonText';
+import { SharedRecordFile } from '../records/SharedRecordFile';
 import { isValidLog, rxDate } from './LogValidity';
 
 const logbook: RecordFile<Log> = {
@@ -48,6 +48,18 @@ export class HelperLog {
   private static _lastRemovedLog: Log | undefined;
   private static readonly _logger = HelperLogger.loadingLogs();
   private static readonly changes = new Listeners();
+  private static readonly shared = new SharedRecordFile(logbook, HelperLog._logger, {
+    copy: copyOf,
+    size: logsPerSlice,
+  });
+
+  static {
+    // Another window's logbook merged with this one's logs comes in their merged order.
+    HelperLog.shared.attach({
+      records: () => HelperLog.toParse,
+      replace: (logs) => HelperLog.addLogs(logs),
+    });
+  }
 
   static readonly _rxDate = rxDate;
 
@@ -76,8 +88,10 @@ export class HelperLog {
     return readRecordFile(logbook, HelperLog._logger);
   }
 
+  /** The logs as read from the file, which later merges with other windows start from. */
   static setLogs(list: readonly Log[]): void {
     HelperLog._logger.i('Initializing logs in HelperLog...');
+    HelperLog.shared.loaded(list);
     HelperLog.addLogs(list);
     HelperLog._initLodge();
     HelperLog._logger.t('Logs initialized');
@@ -175,13 +189,11 @@ export class HelperLog {
   }
 
   /**
-   * Starts writing the whole logbook as it is now; not awaited. Its text is made a slice at a
-   * time from copies of the logs: screens edit logs in place, and an edit made meanwhile belongs
-   * to the next write, not half into this one.
+   * Starts writing the whole logbook; not awaited. Its text is made when the write runs, a slice
+   * at a time from copies of the logs, however many changes asked for it meanwhile.
    */
   static _writeFile(): void {
-    const copies = HelperLog.toParse.map(copyOf);
-    writeRecordFile(logbook, listToJsonInSlices(copies, logsPerSlice), HelperLog._logger);
+    HelperLog.shared.save();
   }
 
   private static holds(log: Log): boolean {

@@ -1,7 +1,7 @@
 import type { HelperLogger } from '../../miscellaneous/HelperLogger';
 import type { JsonValue } from '../../miscellaneous/TypedJson';
 import { Utils } from '../../miscellaneous/Utils';
-import { type TextInSlices, WriteQueue } from '../../miscellaneous/WriteQueue';
+import { WriteQueue } from '../../miscellaneous/WriteQueue';
 import { readRecordList } from './RecordReaders';
 
 /** One kind of user record file: its private name, its reader, how it is reported and exported. */
@@ -32,15 +32,6 @@ export async function readRecordFile<T>(file: RecordFile<T>, logger: HelperLogge
     logger.w(file.notLoaded);
     throw error;
   }
-}
-
-/** Starts writing the whole collection's text, or the slices it is made of; not awaited. */
-export function writeRecordFile(
-  file: RecordFile<unknown>,
-  content: string | TextInSlices,
-  logger: HelperLogger,
-) {
-  void WriteQueue.forFile(file.name).write(content, logger);
 }
 
 /**

@@ -1,7 +1,10 @@
 import { Platform } from '../Platform';
 import { MemoryAssets } from './MemoryAssets';
 import { MemoryDevice } from './MemoryDevice';
+import { MemoryFileChanges } from './MemoryFileChanges';
 import { MemoryFiles } from './MemoryFiles';
+import { MemoryLastingStorage } from './MemoryLastingStorage';
+import { MemoryLinkSharer } from './MemoryLinkSharer';
 import { MemoryLinks } from './MemoryLinks';
 import { MemoryLog } from './MemoryLog';
 import { MemoryPicker } from './MemoryPicker';
@@ -13,11 +16,14 @@ export function installMemoryPlatform(tables: Record<string, Record<string, stri
   const adapters = {
     preferences: new MemoryPreferenceStore(),
     files: new MemoryFiles(),
+    changes: new MemoryFileChanges(),
     assets: new MemoryAssets(),
     log: new MemoryLog(),
     links: new MemoryLinks(),
+    sharer: new MemoryLinkSharer(),
     picker: new MemoryPicker(),
     device: new MemoryDevice(),
+    storage: new MemoryLastingStorage(),
     translations: new MemoryTranslations(tables),
   };
   Platform.install(adapters);

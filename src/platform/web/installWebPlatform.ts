@@ -1,10 +1,14 @@
+import { PersistOnFirstWrite } from '../PersistOnFirstWrite';
 import { Platform } from '../Platform';
+import { BroadcastFileChanges } from './BroadcastFileChanges';
 import { ConsoleLogSink } from './ConsoleLogSink';
 import { FetchAssetBundle } from './FetchAssetBundle';
 import { IndexedDbFiles } from './IndexedDbFiles';
 import { WebDevice } from './WebDevice';
 import { WebFilePicker } from './WebFilePicker';
+import { WebLastingStorage } from './WebLastingStorage';
 import { WebLinkOpener } from './WebLinkOpener';
+import { WebLinkSharer } from './WebLinkSharer';
 import { WebPreferenceStore } from './WebPreferenceStore';
 import { WebTranslationStore } from './WebTranslationStore';
 
@@ -14,14 +18,18 @@ export function installWebPlatform(locales: readonly string[]): WebTranslationSt
   const assets = new FetchAssetBundle();
   const log = new ConsoleLogSink();
   const translations = new WebTranslationStore(assets, preferences, log, locales);
+  const storage = new WebLastingStorage();
   Platform.install({
     preferences,
-    files: new IndexedDbFiles(),
+    files: new PersistOnFirstWrite(new IndexedDbFiles(), storage),
+    changes: new BroadcastFileChanges(),
     assets,
     log,
     links: new WebLinkOpener(),
+    sharer: new WebLinkSharer(),
     picker: new WebFilePicker(),
     device: new WebDevice(),
+    storage,
     translations,
   });
   return translations;
