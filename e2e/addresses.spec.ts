@@ -72,7 +72,13 @@ test('a detail’s address copied into a new tab opens that detail there', async
   await expect(home(tab)).toBeVisible();
 });
 
-for (const address of ['#/animal/99999', '#/mission/99999', '#/animal/abc', '#/nowhere']) {
+for (const address of [
+  '#/animal/99999',
+  '#/mission/99999',
+  '#/animal/abc',
+  '#/nowhere',
+  '#/need-zones/99999',
+]) {
   test(`${address} opens home with a message`, async ({ page }) => {
     await page.goto(`/${address}`);
     await expect(home(page)).toBeVisible();
@@ -144,4 +150,34 @@ test('home has an empty address, and a reload there stays home', async ({ page }
   await expect(home(page)).toBeVisible();
   await standsAt(page, '', 0);
   await expect(page.getByRole('status')).toHaveCount(0);
+});
+
+test('a reserve’s schedule has its own address, which the reserve choice follows', async ({
+  page,
+}) => {
+  const reserves = records<Named>('reserves');
+  const [first, named, chosen] = reserves as [Named, Named, Named];
+  const reserveButton = (reserve: Named) =>
+    top(page).getByRole('button', { name: `Reserve: ${englishText(reserve.NAME)}` });
+  // From the menu the schedule keeps its plain address and opens on the first reserve.
+  await openFromMenu(page, 'Need zones');
+  await expect(reserveButton(first)).toBeVisible();
+  await standsAt(page, '#/need-zones', 1);
+
+  await page.goto(`/#/need-zones/${named.ID}`);
+  await expect(reserveButton(named)).toBeVisible();
+  await standsAt(page, `#/need-zones/${named.ID}`, 2);
+  await reserveButton(named).tap();
+  await top(page)
+    .getByRole('option', { name: englishText(chosen.NAME), exact: true })
+    .tap();
+  await expect(reserveButton(chosen)).toBeVisible();
+  // The choice replaces the address in the same entry: one back closes the schedule.
+  await standsAt(page, `#/need-zones/${chosen.ID}`, 2);
+  await page.reload();
+  await expect(reserveButton(chosen)).toBeVisible();
+  await standsAt(page, `#/need-zones/${chosen.ID}`, 1);
+  await appBack(page);
+  await expect(home(page)).toBeVisible();
+  await standsAt(page, '', 0);
 });

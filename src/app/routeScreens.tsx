@@ -1,5 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
-import { aboutScreen, homeMenuGroups, settingsScreen } from '../activities/home/homeMenuEntries';
+import {
+  aboutScreen,
+  homeMenuGroups,
+  needZonesScreen,
+  plannerScreen,
+  settingsScreen,
+} from '../activities/home/homeMenuEntries';
 import { lazyComponent } from '../activities/home/lazyComponent';
 import { LazyBuilderMap } from '../builders/LazyBuilderMap';
 import { HelperJSON } from '../helpers/json/HelperJSON';
@@ -64,8 +70,13 @@ const screens: { [K in RouteKind]: ScreenOf<K> } = {
   logbook: fromMenu,
   loadouts: fromMenu,
   counters: fromMenu,
-  needZones: fromMenu,
-  planner: fromMenu,
+  needZones: ({ id }) =>
+    id === undefined
+      ? fromMenu({ kind: 'needZones' })
+      : ofRecord(HelperJSON.getReserve(id), (reserve) => (
+          <needZonesScreen.Component reserve={reserve} />
+        )),
+  planner: ({ code }) => <plannerScreen.Component code={code} />,
   multimounts: fromMenu,
   dlcs: fromMenu,
   // The home menu follows a new language or colour scheme on its own; nothing more to redraw.

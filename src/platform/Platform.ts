@@ -4,6 +4,7 @@ import type { FileChanges } from './FileChanges';
 import type { FilePicker } from './FilePicker';
 import type { LastingStorage } from './LastingStorage';
 import type { LinkOpener } from './LinkOpener';
+import type { LinkSharer } from './LinkSharer';
 import type { LogSink } from './LogSink';
 import type { PreferenceStore } from './PreferenceStore';
 import type { PrivateFiles } from './PrivateFiles';
@@ -16,6 +17,7 @@ export interface PlatformAdapters {
   assets: AssetBundle;
   log: LogSink;
   links: LinkOpener;
+  sharer: LinkSharer;
   picker: FilePicker;
   device: Device;
   storage: LastingStorage;
@@ -61,6 +63,10 @@ export class Platform {
 
   static get links(): LinkOpener {
     return Platform.installed.links;
+  }
+
+  static get sharer(): LinkSharer {
+    return Platform.installed.sharer;
   }
 
   static get picker(): FilePicker {

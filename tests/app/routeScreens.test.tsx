@@ -49,6 +49,7 @@ describe('the screens of the addresses', () => {
     ['dlc', 'dlc', () => record(HelperJSON.dlcs)],
     ['mission', 'mission', () => record(HelperJSON.missions)],
     ['map', 'reserve', () => record(HelperJSON.reserves)],
+    ['needZones', 'reserve', () => record(HelperJSON.reserves)],
   ])(
     '%s/7 shows the catalogue record 7 as its %s, and an ID not in it nothing',
     (kind, prop, wanted) => {
@@ -68,4 +69,9 @@ describe('the screens of the addresses', () => {
       expect(isValidElement(routeScreen({ kind } as Route))).toBe(true);
     },
   );
+
+  it('hands the planner the code of its address', () => {
+    const screen = routeScreen({ kind: 'planner', code: '1PAAA' }) as ReactElement<object>;
+    expect(screen.props).toEqual({ code: '1PAAA' });
+  });
 });

@@ -32,6 +32,12 @@ describe('the route table', () => {
     [{ kind: 'map', id: 3 }, '#/map/3'],
     [{ kind: 'dlcs' }, '#/content-packs'],
     [{ kind: 'logbook' }, '#/logbook'],
+    [{ kind: 'needZones' }, '#/need-zones'],
+    [{ kind: 'needZones', id: 4 }, '#/need-zones/4'],
+    [{ kind: 'planner' }, '#/planner'],
+    [{ kind: 'planner', code: '1PAAA' }, '#/planner/1PAAA'],
+    // The planner judges its code itself, and says so when it is none.
+    [{ kind: 'planner', code: 'not!a~code' }, '#/planner/not!a~code'],
   ])('%j is %s', (route, address) => {
     expect(formatRoute(route)).toBe(address);
     expect(parseRoute(address)).toEqual(route);
@@ -62,6 +68,10 @@ describe('the route table', () => {
     ['an ID on a screen that takes none', '#/logbook/3'],
     ['a trailing slash on a screen that takes no ID', '#/logbook/'],
     ["a name of the table's prototype", '#/constructor'],
+    ['a reserve of letters on the schedule', '#/need-zones/abc'],
+    ['an empty reserve on the schedule', '#/need-zones/'],
+    ['an empty code on the planner', '#/planner/'],
+    ['a segment after the code', '#/planner/1PAAA/x'],
   ])('%s is no address (%s)', (_, hash) => {
     expect(parseRoute(hash)).toBeNull();
   });

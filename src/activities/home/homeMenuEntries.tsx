@@ -50,16 +50,16 @@ const counters = lazyScreen(async () => {
     return <BuilderEnumerators screen={(helper) => <ActivityEnumerators helper={helper} />} />;
   };
 });
-const needZones = lazyScreen(
+export const needZonesScreen = lazyScreen(
   async () => (await import('../need_zones/ActivityNeedZones')).ActivityNeedZones,
 );
-const planner = lazyScreen(async () => {
+export const plannerScreen = lazyScreen(async () => {
   const [{ BuilderPlanner }, { ActivityPlanner }] = await Promise.all([
     import('../../builders/BuilderPlanner'),
     import('../planner/ActivityPlanner'),
   ]);
-  return function Planner() {
-    return <BuilderPlanner screen={(helper) => <ActivityPlanner planner={helper} />} />;
+  return function Planner({ code }: { code?: string }) {
+    return <BuilderPlanner screen={(helper) => <ActivityPlanner planner={helper} code={code} />} />;
   };
 });
 const dlcs = lazyScreen(async () => (await import('../../lists/catalogue/ListDlcs')).ListDlcs);
@@ -83,7 +83,7 @@ export const aboutScreen = lazyScreen(
 export function preloadHomeMenuScreens(): void {
   const screens = [
     ...[reserves, wildlife, weapons, callers, search],
-    ...[needZones, logs, loadouts, counters, planner],
+    ...[needZonesScreen, logs, loadouts, counters, plannerScreen],
     ...[dlcs, multimounts, settingsScreen, aboutScreen],
   ];
   for (const screen of screens) void screen.preload();
@@ -132,7 +132,7 @@ export const homeMenuGroups: HomeMenuGroup[] = [
       {
         title: 'ANIMAL_NEED_ZONES',
         icon: icon('need_zones'),
-        screen: () => <needZones.Component />,
+        screen: () => <needZonesScreen.Component />,
         route: { kind: 'needZones' },
       },
       {
@@ -162,7 +162,7 @@ export const homeMenuGroups: HomeMenuGroup[] = [
       {
         title: 'PLANNER',
         icon: icon('planner'),
-        screen: () => <planner.Component />,
+        screen: () => <plannerScreen.Component />,
         route: { kind: 'planner' },
       },
     ],

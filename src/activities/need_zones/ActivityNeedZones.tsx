@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { HelperJSON } from '../../helpers/json/HelperJSON';
 import { resetClasses, toggleClass } from '../../helpers/need_zones/needZoneClasses';
 import { useSettings } from '../../interface/SettingsContext';
+import { useRouteAddress } from '../../interface/useRouteAddress';
 import { useLocale } from '../../interface/useTranslation';
 import type { Reserve } from '../../model/translatable/Reserve';
 import { tr } from '../../miscellaneous/Translator';
@@ -19,12 +20,19 @@ import { useScreen } from './useScreen';
  * screen itself does not follow the clock: the clock bar and the time controls redraw at every
  * tick, the rows only when the hour changes.
  */
-export function ActivityNeedZones() {
+export function ActivityNeedZones({ reserve: initial }: { reserve?: Reserve }) {
   useSettings();
   const locale = useLocale();
   const clock = useNeedZoneClock();
   const { width, landscape } = useScreen();
-  const [reserve, setReserve] = useState<Reserve | undefined>(() => HelperJSON.reserves[0]);
+  const [reserve, setReserve] = useState<Reserve | undefined>(
+    () => initial ?? HelperJSON.reserves[0],
+  );
+  // The plain address stands for the first reserve until one is named or chosen.
+  const [named, setNamed] = useState(initial !== undefined);
+  useRouteAddress(
+    named && reserve !== undefined ? { kind: 'needZones', id: reserve.ID } : { kind: 'needZones' },
+  );
   const [switches, setSwitches] = useState(() => resetClasses(reserve?.allClasses ?? []));
   const [fullScreen, setFullScreen] = useState(false);
   const [showClasses, setShowClasses] = useState(true);
@@ -36,6 +44,7 @@ export function ActivityNeedZones() {
   );
   const chooseReserve = (chosen: Reserve) => {
     setReserve(chosen);
+    setNamed(true);
     setSwitches(resetClasses(chosen.allClasses));
   };
   const controls = (

@@ -2,15 +2,19 @@ import { useEffect, useReducer, useState } from 'react';
 import { HelperPlanner } from '../../helpers/planner/HelperPlanner';
 import { useSettings } from '../../interface/SettingsContext';
 import { TextEditingControllerWorkaround } from '../../interface/TextEditingControllerWorkaround';
+import { urlOf, useRouteAddress } from '../../interface/useRouteAddress';
 import { useLocale } from '../../interface/useTranslation';
 import type { ProficiencyType } from '../../miscellaneous/Enumerations';
+import { MessageBars } from '../../miscellaneous/MessageBars';
 import { tr } from '../../miscellaneous/Translator';
 import type { Proficiency } from '../../model/describable/Proficiency';
+import { Platform } from '../../platform/Platform';
 import { WidgetAppBar } from '../../widgets/app/WidgetAppBar';
 import { WidgetScaffold } from '../../widgets/app/WidgetScaffold';
 import { WidgetTextFieldIndicator } from '../../widgets/text/WidgetTextFieldIndicator';
-import { WidgetTitle } from '../../widgets/title/WidgetTitle';
+import { WidgetTitleButtonIcon } from '../../widgets/title/WidgetTitleButtonIcon';
 import { readLevel } from './levelRule';
+import { openPlan, plannerRoute } from './planAddress';
 import { useBackClosesPanel } from './useBackClosesPanel';
 import { ListPerks } from './ListPerks';
 import { ListSkills } from './ListSkills';
@@ -18,7 +22,6 @@ import { WidgetProficiencyDetail } from './WidgetProficiencyDetail';
 
 /** The most points of each kind, shown after the points a level gives. */
 const maxPoints = 22;
-const startLevel = 60;
 
 const skillTrees: readonly [ProficiencyType, string][] = [
   ['stalker', 'SKILLS_STALKER'],
@@ -31,19 +34,38 @@ const perkTrees: readonly [ProficiencyType, string][] = [
   ['archery', 'WEAPONS_BOWS_CROSSBOWS'],
 ];
 
+/** Hands the planner's link on, and says so when it went to the clipboard or nowhere. */
+async function shareLink(url: string): Promise<void> {
+  const outcome = await Platform.sharer.share(tr('PLANNER'), url);
+  if (outcome === 'copied') MessageBars.show(tr('PLANNER_LINK_COPIED'), 'success');
+  if (outcome === 'failed') MessageBars.show(tr('PLANNER_LINK_NOT_COPIED'), 'error');
+}
+
+export interface ActivityPlannerProps {
+  planner: HelperPlanner;
+  /** The code of a plan to open with, from the planner's address. */
+  code?: string;
+}
+
 /**
  * The skill and perk planner: the player level with the points it gives, then the two skill and
  * the four perk trees. A tap spends a point, a long press shows an entry's detail over the trees.
+ * The address carries the plan, so that a reload or a shared link opens it again.
  */
-export function ActivityPlanner({ planner }: { planner: HelperPlanner }) {
+export function ActivityPlanner({ planner, code }: ActivityPlannerProps) {
   useSettings();
   useLocale();
+  // Restoring empties the plan first, so a second call of the initialiser gives the same plan.
+  const [opened] = useState(() => openPlan(planner, code));
   const [controller] = useState(() => {
     const created = new TextEditingControllerWorkaround();
-    created.text = String(startLevel);
+    created.text = String(opened.level);
     return created;
   });
-  const [level, setLevel] = useState(startLevel);
+  const [level, setLevel] = useState(opened.level);
+  useEffect(() => {
+    if (opened.notice !== null) MessageBars.show(opened.notice, 'info');
+  }, [opened]);
   const [valid, setValid] = useState(true);
   useEffect(
     () =>
@@ -56,6 +78,8 @@ export function ActivityPlanner({ planner }: { planner: HelperPlanner }) {
   );
   // The plan changes in place; every spent point or reset draws the whole screen again.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const route = plannerRoute(planner, level);
+  useRouteAddress(route);
   const [shown, setShown] = useState<Proficiency | null>(null);
   const dropBackEntry = useBackClosesPanel(shown !== null, () => setShown(null));
   const closeDetail = () => {
@@ -74,7 +98,13 @@ export function ActivityPlanner({ planner }: { planner: HelperPlanner }) {
       appBar={<WidgetAppBar title={tr('PLANNER')} />}
       overlay={shown !== null && <WidgetProficiencyDetail entry={shown} onClose={closeDetail} />}
     >
-      <WidgetTitle title={tr('PLAYER_LEVEL')} subtitle={points} />
+      <WidgetTitleButtonIcon
+        title={tr('PLAYER_LEVEL')}
+        subtitle={points}
+        icon="assets/graphics/icons/export.svg"
+        onTap={() => void shareLink(urlOf(route))}
+        label={tr('PLANNER_COPY_LINK')}
+      />
       <WidgetTextFieldIndicator
         icon="assets/graphics/icons/level.svg"
         controller={controller}

@@ -4,6 +4,7 @@ import { MemoryDevice } from './MemoryDevice';
 import { MemoryFileChanges } from './MemoryFileChanges';
 import { MemoryFiles } from './MemoryFiles';
 import { MemoryLastingStorage } from './MemoryLastingStorage';
+import { MemoryLinkSharer } from './MemoryLinkSharer';
 import { MemoryLinks } from './MemoryLinks';
 import { MemoryLog } from './MemoryLog';
 import { MemoryPicker } from './MemoryPicker';
@@ -19,6 +20,7 @@ export function installMemoryPlatform(tables: Record<string, Record<string, stri
     assets: new MemoryAssets(),
     log: new MemoryLog(),
     links: new MemoryLinks(),
+    sharer: new MemoryLinkSharer(),
     picker: new MemoryPicker(),
     device: new MemoryDevice(),
     storage: new MemoryLastingStorage(),

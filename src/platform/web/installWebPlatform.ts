@@ -8,6 +8,7 @@ import { WebDevice } from './WebDevice';
 import { WebFilePicker } from './WebFilePicker';
 import { WebLastingStorage } from './WebLastingStorage';
 import { WebLinkOpener } from './WebLinkOpener';
+import { WebLinkSharer } from './WebLinkSharer';
 import { WebPreferenceStore } from './WebPreferenceStore';
 import { WebTranslationStore } from './WebTranslationStore';
 
@@ -25,6 +26,7 @@ export function installWebPlatform(locales: readonly string[]): WebTranslationSt
     assets,
     log,
     links: new WebLinkOpener(),
+    sharer: new WebLinkSharer(),
     picker: new WebFilePicker(),
     device: new WebDevice(),
     storage,

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityNeedZones } from '../../../src/activities/need_zones/ActivityNeedZones';
+import { HelperJSON } from '../../../src/helpers/json/HelperJSON';
 import type { Animal } from '../../../src/model/translatable/Animal';
 import type { Reserve } from '../../../src/model/translatable/Reserve';
 import { installMemoryPlatform } from '../../../src/platform/memory/installMemoryPlatform';
@@ -166,6 +167,18 @@ describe('the need-zone schedule', () => {
     expect(classSwitch(3).getAttribute('aria-pressed')).toBe('true');
     expect(classSwitch(1).getAttribute('aria-disabled')).toBe('true');
     expect(clockText()).toBe('8:30:3');
+  });
+
+  it('opens on the reserve it is given, and a choice names the reserve in the same entry', () => {
+    history.replaceState(null, '', '/#/need-zones');
+    renderInApp(<ActivityNeedZones reserve={HelperJSON.getReserve(3)} />, { en });
+    expect(rowNames()).toEqual(['Roe deer']);
+    const entries = history.length;
+    fireEvent.click(screen.getByRole('button', { name: 'Reserve: Peaks' }));
+    fireEvent.click(screen.getByRole('option', { name: 'Marsh' }));
+    expect(rowNames()).toEqual(['Wolf', 'Boar', 'Roe deer']);
+    expect(location.hash).toBe('#/need-zones/2');
+    expect(history.length).toBe(entries);
   });
 
   it('full screen keeps only the clock bar and the rows; the class toggle brings the classes back', () => {
