@@ -38,16 +38,17 @@ export function WidgetNeedZoneTime({
   onToggleClasses,
   onToggleFullScreen,
 }: WidgetNeedZoneTimeProps) {
+  // The colons are read out between the numbers; the dots stand for them on screen.
   const number = (value: number) => <span className="widget-need-zone-time-number">{value}</span>;
   return (
     <div className="widget-need-zone-time" style={textCss(StyleNormalSize18.w500)}>
       <div className="widget-need-zone-time-reading" role="timer" aria-label={tr('TIME')}>
         {number(hour)}
         <Separator />
-        <span className="widget-need-zone-time-hidden">:</span>
+        <span className="screen-reader-only">:</span>
         {number(minute)}
         <Separator />
-        <span className="widget-need-zone-time-hidden">:</span>
+        <span className="screen-reader-only">:</span>
         {number(tick)}
       </div>
       <div className="widget-need-zone-time-buttons">

@@ -1,6 +1,7 @@
 import type { HelperPlanner } from '../../helpers/planner/HelperPlanner';
 import type { ProficiencyType } from '../../miscellaneous/Enumerations';
 import { ListProficiency, type TreeProps } from './ListProficiency';
+import { proficiencyTree } from './proficiencyTree';
 
 export interface ListPerksProps extends TreeProps {
   planner: HelperPlanner;
@@ -16,13 +17,7 @@ export function ListPerks({ planner, type, title, onChange, ...tree }: ListPerks
       planner={planner}
       onChange={onChange}
       title={title}
-      tiers={planner.getPerksFor(type)}
-      spent={planner.getPerkPointsFor(type, true)}
-      maximum={planner.getPerkPointsFor(type, false)}
-      onReset={() => {
-        planner.resetPerksFor(type);
-        onChange();
-      }}
+      {...proficiencyTree('perk', planner, type, onChange)}
     />
   );
 }

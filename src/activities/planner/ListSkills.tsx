@@ -1,6 +1,7 @@
 import type { HelperPlanner } from '../../helpers/planner/HelperPlanner';
 import type { ProficiencyType } from '../../miscellaneous/Enumerations';
 import { ListProficiency, type TreeProps } from './ListProficiency';
+import { proficiencyTree } from './proficiencyTree';
 
 export interface ListSkillsProps extends TreeProps {
   planner: HelperPlanner;
@@ -16,13 +17,7 @@ export function ListSkills({ planner, type, title, onChange, ...tree }: ListSkil
       planner={planner}
       onChange={onChange}
       title={title}
-      tiers={planner.getSkillsFor(type)}
-      spent={planner.getSkillPointsFor(type, true)}
-      maximum={planner.getSkillPointsFor(type, false)}
-      onReset={() => {
-        planner.resetSkillsFor(type);
-        onChange();
-      }}
+      {...proficiencyTree('skill', planner, type, onChange)}
     />
   );
 }

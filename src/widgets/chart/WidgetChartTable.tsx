@@ -9,7 +9,7 @@ export interface WidgetChartTableProps {
 /** A chart's values as a table that only assistive technology reads; the drawing is hidden. */
 export function WidgetChartTable({ caption, headers, rows }: WidgetChartTableProps) {
   return (
-    <table className="widget-chart-table">
+    <table className="screen-reader-only">
       <caption>{caption}</caption>
       <thead>
         <tr>
