@@ -3,7 +3,6 @@ import { expect, test } from '@playwright/test';
 import {
   confirmEditor,
   countWrites,
-  doubleTap,
   dragByTouch,
   entryRow,
   entryRows,
@@ -15,6 +14,7 @@ import {
   writesOf,
 } from './support/counters';
 import { expectAccessible } from './support/axe';
+import { doubleTap } from './support/touch';
 import { swipeRow, top } from './support/logbook';
 import { openHome } from './support/app';
 import {

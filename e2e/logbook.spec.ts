@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openFromMenu } from './support/app';
 import { expectAccessible } from './support/axe';
 import { records } from './support/catalogue';
@@ -16,23 +16,11 @@ import {
 } from './support/logbook';
 import { collectMessageBars, logText, messageBars, readRecordFile } from './support/records';
 import { sampleLogs, seedLogbook } from './support/sampleLogs';
+import { doubleTap } from './support/touch';
 
 interface Named {
   ID: number;
   NAME: string;
-}
-
-/** Two taps of a finger, one right after the other. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('Nothing to tap');
-  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
-  const session = await page.context().newCDPSession(page);
-  for (let tap = 0; tap < 2; tap++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-  await session.detach();
 }
 
 // The editor starts at "now": a fixed now keeps the dates of the test the same on every run.

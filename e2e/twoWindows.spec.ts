@@ -11,9 +11,13 @@ import {
   swipeRow,
   top,
 } from './support/logbook';
-import { collectMessageBars, messageBars, readRecordFile } from './support/records';
+import {
+  collectMessageBars,
+  messageBars,
+  readRecordFile,
+  writeRecordFile,
+} from './support/records';
 import { sampleLogs } from './support/sampleLogs';
-import { writeRecordFile } from './support/records';
 
 interface Named {
   ID: number;

@@ -120,19 +120,6 @@ export async function moveByKeyboard(page: Page, name: string, moves: string[]):
   await page.keyboard.press('Space');
 }
 
-/** Two finger taps one right after the other. */
-export async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('Nothing to tap');
-  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
-  const session = await page.context().newCDPSession(page);
-  for (let tap = 0; tap < 2; tap++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-  await session.detach();
-}
-
 /** Imports a file through the browser's own file chooser, as on a phone. */
 export async function importText(page: Page, name: string, text: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');

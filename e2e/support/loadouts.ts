@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { top } from './logbook';
 import { collectMessageBars } from './records';
+import { doubleTap as touchDoubleTap } from './touch';
 
 /** The loadout rows of the screen on top, in the order shown. */
 export const loadoutRows = (page: Page) => top(page).locator('.widget-dismissible');
@@ -63,19 +64,8 @@ export const marksOf = async (page: Page, name: string): Promise<string[]> => {
 /** Every loadout mark on the screen on top. */
 export const allMarks = (page: Page) => top(page).locator('.widget-loadout-indicator [role="img"]');
 
-/** Two taps of a finger, one right after the other. */
-export async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('Nothing to tap');
-  // On the row's name line, which stays where it is while the detail opens below it.
-  const point = [{ x: box.x + box.width / 2, y: box.y + 30, id: 1 }];
-  const session = await page.context().newCDPSession(page);
-  for (let tap = 0; tap < 2; tap++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-  await session.detach();
-}
+/** A double tap on the row's name line, which stays where it is while the detail opens below it. */
+export const doubleTap = (page: Page, target: Locator) => touchDoubleTap(page, target, 30);
 
 /** Types into the search field of the screen on top. */
 export async function search(page: Page, text: string): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * A finger drag from one point to another, sent as real touch events. The finger rests at the end
@@ -27,5 +27,22 @@ export async function swipe(
     touchPoints: point(to.x, to.y),
   });
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/**
+ * Two finger taps one right after the other, at the target's middle or `fromTop` pixels below its
+ * top edge.
+ */
+export async function doubleTap(page: Page, target: Locator, fromTop?: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('Nothing to tap');
+  const y = fromTop === undefined ? box.y + box.height / 2 : box.y + fromTop;
+  const point = [{ x: box.x + box.width / 2, y, id: 1 }];
+  const session = await page.context().newCDPSession(page);
+  for (let tap = 0; tap < 2; tap++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
   await session.detach();
 }
