@@ -1,9 +1,7 @@
-import { Interface } from '../../interface/Interface';
-import { StyleNormalSize12, StyleNormalSize16 } from '../../interface/Styles';
 import { onAccent, toCss, warningRed } from '../../miscellaneous/Color';
 import { Utils } from '../../miscellaneous/Utils';
 import { WidgetIconBackground } from '../../widgets/icon/WidgetIconBackground';
-import { WidgetText } from '../../widgets/text/WidgetText';
+import { WidgetTextLines } from '../../widgets/text/WidgetTextLines';
 import './WidgetLoadoutItem.css';
 
 export interface WidgetLoadoutItemProps {
@@ -33,17 +31,7 @@ export function WidgetLoadoutItem({
       aria-pressed={chosen}
       onClick={onTap}
     >
-      <span className="widget-loadout-item-texts">
-        <WidgetText text={text} style={StyleNormalSize16} maxLines={1} />
-        {secondText !== undefined && (
-          <WidgetText
-            text={secondText}
-            style={StyleNormalSize12}
-            color={Interface.secondaryText}
-            maxLines={1}
-          />
-        )}
-      </span>
+      <WidgetTextLines text={text} secondText={secondText} className="widget-loadout-item-texts" />
       <WidgetIconBackground
         icon={`assets/graphics/icons/${chosen ? 'minus' : 'plus'}.svg`}
         iconColor={onAccent}

@@ -1,9 +1,8 @@
 import { Interface } from '../../interface/Interface';
-import { StyleNormalSize12, StyleNormalSize16 } from '../../interface/Styles';
 import { toCss } from '../../miscellaneous/Color';
 import { Utils } from '../../miscellaneous/Utils';
 import { WidgetIcon } from '../icon/WidgetIcon';
-import { WidgetText } from '../text/WidgetText';
+import { WidgetTextLines } from '../text/WidgetTextLines';
 import './WidgetItemSearch.css';
 
 export interface WidgetItemSearchProps {
@@ -35,17 +34,7 @@ export function WidgetItemSearch({
       }}
     >
       <WidgetIcon icon={icon} size={16} color={Interface.disabled} />
-      <span className="widget-item-search-texts">
-        <WidgetText text={text} style={StyleNormalSize16} maxLines={1} />
-        {secondText !== undefined && (
-          <WidgetText
-            text={secondText}
-            style={StyleNormalSize12}
-            color={Interface.secondaryText}
-            maxLines={1}
-          />
-        )}
-      </span>
+      <WidgetTextLines text={text} secondText={secondText} className="widget-item-search-texts" />
     </button>
   );
 }
