@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { HelperMap } from '../helpers/map/HelperMap';
+import { baseName } from '../interface/Graphics';
 import { currentLocale } from '../miscellaneous/Translator';
 import { JsonMembers } from '../miscellaneous/TypedJson';
 import type { Translatable } from '../model/translatable/Translatable';
@@ -8,8 +9,7 @@ import { BuilderBuilder } from './BuilderBuilder';
 import { BuilderProgress } from './BuilderProgress';
 import { type Loader, pause } from './Loader';
 
-const mapFile = (key: string) =>
-  `assets/raw/maps/${key.replace('RESERVE:', '').replaceAll('_', '').toLowerCase()}.json`;
+const mapFile = (key: string) => `assets/raw/maps/${baseName(key)}.json`;
 
 /** The reserves whose map files and tiles ship with the app; any other reserve has an empty map. */
 export const mapFiles: ReadonlyMap<string, string> = new Map(

@@ -26,7 +26,13 @@ function animalBase(animal: Named): string {
   return animalPictureExceptions[animal.NAME] ?? baseName(animal.NAME);
 }
 
-const tileGrid: Readonly<Record<number, { offset: number; row: number }>> = {
+/** A level's tiles: `row` to a side, numbered from `offset` tiles left of and above the picture. */
+export interface TileGrid {
+  readonly offset: number;
+  readonly row: number;
+}
+
+const tileGrid: Readonly<Record<number, TileGrid>> = {
   1: { offset: 1, row: 4 },
   2: { offset: 2, row: 8 },
   3: { offset: 4, row: 16 },
@@ -38,6 +44,16 @@ const logViewIcons: Readonly<Record<number, string>> = {
   2: 'view_compact',
   3: 'view_semi_compact',
 };
+
+/** The tile grid of a level, or none for a level whose tiles do not ship. */
+export function tileGridOf(level: number): TileGrid | undefined {
+  return tileGrid[level];
+}
+
+/** A tile's file number on its grid, row by row from the top-left corner. */
+export function tileIndexOn(grid: TileGrid, i: number, j: number): number {
+  return i + grid.offset + grid.row * (j + grid.offset);
+}
 
 /** Asset paths of every picture the app shows. */
 export class Graphics {
@@ -73,7 +89,7 @@ export class Graphics {
   static getTile(reserve: Named, x: number, y: number, zoom: number): string {
     const grid = tileGrid[zoom];
     if (grid === undefined) throw new Error(`Zoom level: ${zoom} is not supported`);
-    const tile = x + grid.offset + grid.row * (y + grid.offset);
+    const tile = tileIndexOn(grid, x, y);
     const folder = reserve.NAME.replace(/\S+:/g, '').replaceAll('_', '').toLowerCase();
     return `assets/graphics/maps/${folder}/${zoom}/${tile}.png`;
   }

@@ -1,4 +1,5 @@
 import type { MapCoordinate } from '../../miscellaneous/MapCoordinate';
+import { tileGridOf, tileIndexOn } from '../../interface/Graphics';
 import { MapProjection } from '../../miscellaneous/MapProjection';
 
 /** What a map view shows: its centre and zoom on a screen of a size, with tiles of side T. */
@@ -27,9 +28,6 @@ export interface PlacedTile {
   readonly top: number;
   readonly side: number;
 }
-
-/** Levels whose tiles ship; no other level is ever asked for. */
-export const tileLevels = [1, 2, 3] as const;
 
 /** Pixels per tile-space unit. */
 export function mapScale(view: MapViewport): number {
@@ -64,13 +62,13 @@ export function tileLevel(zoom: number): number {
   return Math.floor(zoom + 0.0000001);
 }
 
-/** A tile's file number at a level, or none where the picture has no tile. */
+/** A tile's file number at a level, or none where the picture has no tile or the level none. */
 export function tileNumber(level: number, i: number, j: number): number | undefined {
-  if (!(tileLevels as readonly number[]).includes(level)) return undefined;
-  const half = 2 ** (level - 1);
-  const row = 2 ** (level + 1);
-  if (i < -half || j < -half || i >= row - half || j >= row - half) return undefined;
-  return i + half + row * (j + half);
+  const grid = tileGridOf(level);
+  if (grid === undefined) return undefined;
+  const last = grid.row - grid.offset;
+  if (i < -grid.offset || j < -grid.offset || i >= last || j >= last) return undefined;
+  return tileIndexOn(grid, i, j);
 }
 
 /** Where tile space 0 lies on the screen: the tile layer is moved there as one piece. */
