@@ -79,14 +79,32 @@ export const aboutScreen = lazyScreen(
   async () => (await import('../about/ActivityAbout')).ActivityAbout,
 );
 
-/** Fetches the code of every screen the menu opens, once the player shows they may open one. */
+let preloading = false;
+
+/**
+ * Fetches the code of every screen the menu opens, once the player shows they may open one: after
+ * the next frame, one screen per idle moment, so that the menu opens first and stays responsive
+ * while the code comes. Once is enough; a screen whose fetch failed tries again when opened.
+ */
 export function preloadHomeMenuScreens(): void {
+  if (preloading) return;
+  preloading = true;
   const screens = [
     ...[reserves, wildlife, weapons, callers, search],
     ...[needZonesScreen, logs, loadouts, counters, plannerScreen],
     ...[dlcs, multimounts, settingsScreen, aboutScreen],
   ];
-  for (const screen of screens) void screen.preload();
+  const idle = (work: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(work, { timeout: 1000 })
+      : setTimeout(work, 0);
+  const next = () => {
+    const screen = screens.shift();
+    if (screen === undefined) return;
+    void screen.preload();
+    idle(next);
+  };
+  requestAnimationFrame(() => idle(next));
 }
 
 /** The menu's groups; a group shows once it has an entry. */
