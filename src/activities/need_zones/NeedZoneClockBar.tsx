@@ -1,16 +1,12 @@
 import type { NeedZoneClock } from '../../helpers/need_zones/NeedZoneClock';
-import { useClockReading } from './useNeedZoneClock';
+import { NeedZoneClockReading } from './NeedZoneClockReading';
 import { WidgetNeedZoneTime, type WidgetNeedZoneTimeProps } from './WidgetNeedZoneTime';
 
-export interface NeedZoneClockBarProps extends Omit<
-  WidgetNeedZoneTimeProps,
-  'hour' | 'minute' | 'tick'
-> {
+export interface NeedZoneClockBarProps extends Omit<WidgetNeedZoneTimeProps, 'reading'> {
   clock: NeedZoneClock;
 }
 
-/** The clock bar, the one part of the screen that redraws at every tick. */
+/** The clock bar: its reading follows the clock, its buttons redraw only with the screen. */
 export function NeedZoneClockBar({ clock, ...bar }: NeedZoneClockBarProps) {
-  const { hour, minute, tick } = useClockReading(clock);
-  return <WidgetNeedZoneTime hour={hour} minute={minute} tick={tick} {...bar} />;
+  return <WidgetNeedZoneTime reading={<NeedZoneClockReading clock={clock} />} {...bar} />;
 }

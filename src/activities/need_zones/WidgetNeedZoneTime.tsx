@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Interface } from '../../interface/Interface';
 import { StyleNormalSize18 } from '../../interface/Styles';
 import { textCss } from '../../interface/textCss';
@@ -7,9 +8,8 @@ import { WidgetButtonIcon } from '../../widgets/button/WidgetButtonIcon';
 import './WidgetNeedZoneTime.css';
 
 export interface WidgetNeedZoneTimeProps {
-  hour: number;
-  minute: number;
-  tick: number;
+  /** The reading of the time, which follows the clock on its own. */
+  reading: ReactNode;
   fullScreen: boolean;
   showClasses: boolean;
   /** Whether the full-screen button is offered: in portrait, and in landscape to leave it. */
@@ -18,39 +18,18 @@ export interface WidgetNeedZoneTimeProps {
   onToggleFullScreen: () => void;
 }
 
-function Separator() {
-  return (
-    <span className="widget-need-zone-time-separator" aria-hidden="true">
-      <span />
-      <span />
-    </span>
-  );
-}
-
-/** The game time as hour, minute and tick, with the full-screen buttons at the end. */
+/** The bar of the game time, with the full-screen buttons at the end. */
 export function WidgetNeedZoneTime({
-  hour,
-  minute,
-  tick,
+  reading,
   fullScreen,
   showClasses,
   offerFullScreen,
   onToggleClasses,
   onToggleFullScreen,
 }: WidgetNeedZoneTimeProps) {
-  // The colons are read out between the numbers; the dots stand for them on screen.
-  const number = (value: number) => <span className="widget-need-zone-time-number">{value}</span>;
   return (
     <div className="widget-need-zone-time" style={textCss(StyleNormalSize18.w500)}>
-      <div className="widget-need-zone-time-reading" role="timer" aria-label={tr('TIME')}>
-        {number(hour)}
-        <Separator />
-        <span className="screen-reader-only">:</span>
-        {number(minute)}
-        <Separator />
-        <span className="screen-reader-only">:</span>
-        {number(tick)}
-      </div>
+      {reading}
       <div className="widget-need-zone-time-buttons">
         {fullScreen && (
           <WidgetButtonIcon

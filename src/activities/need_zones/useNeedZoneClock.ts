@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { type ClockReading, NeedZoneClock } from '../../helpers/need_zones/NeedZoneClock';
 
 /** The screen's game clock: it runs while the screen is open and holds while the page is hidden. */
@@ -17,36 +17,35 @@ export function useNeedZoneClock(): NeedZoneClock {
   return clock;
 }
 
-/** The clock's time, redrawing the caller at every tick. */
-export function useClockReading(clock: NeedZoneClock): ClockReading {
-  return useSyncExternalStore(
-    (listener) => clock.onChange(listener),
-    () => clock.reading,
-    () => clock.reading,
-  );
+/**
+ * The clock's subscription, the same function for as long as the clock is: a new one at each
+ * redraw would have React unsubscribe and subscribe again after every tick.
+ */
+function useSubscription(clock: NeedZoneClock): (listener: () => void) => () => void {
+  return useCallback((listener) => clock.onChange(listener), [clock]);
 }
+
+/** Reads one value of the clock: the caller redraws only when that value changes. */
+function useClockValue<T>(clock: NeedZoneClock, read: (reading: ClockReading) => T): T {
+  // `read` is one of the module's functions below, the same at every call.
+  const snapshot = useCallback(() => read(clock.reading), [clock, read]);
+  return useSyncExternalStore(useSubscription(clock), snapshot, snapshot);
+}
+
+/** A text of its own stands for the minute and the pause, so that a tick alone changes nothing. */
+const minuteKey = (reading: ClockReading) => `${reading.hour}:${reading.minute}:${reading.paused}`;
 
 /** The clock's time to the minute, and whether it stands: the caller redraws once a game minute. */
 export function useClockMinute(
   clock: NeedZoneClock,
 ): Pick<ClockReading, 'hour' | 'minute' | 'paused'> {
-  // A text of its own stands for the three, so that a tick alone changes nothing here.
-  const key = useSyncExternalStore(
-    (listener) => clock.onChange(listener),
-    () => minuteKey(clock.reading),
-    () => minuteKey(clock.reading),
-  );
-  const [hour, minute, paused] = key.split(':');
+  const [hour, minute, paused] = useClockValue(clock, minuteKey).split(':');
   return { hour: Number(hour), minute: Number(minute), paused: paused === 'true' };
 }
 
-const minuteKey = (reading: ClockReading) => `${reading.hour}:${reading.minute}:${reading.paused}`;
+const hourOf = (reading: ClockReading) => reading.hour;
 
 /** The clock's hour alone: the caller redraws only when the hour changes, not at every tick. */
 export function useClockHour(clock: NeedZoneClock): number {
-  return useSyncExternalStore(
-    (listener) => clock.onChange(listener),
-    () => clock.reading.hour,
-    () => clock.reading.hour,
-  );
+  return useClockValue(clock, hourOf);
 }
