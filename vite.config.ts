@@ -124,7 +124,11 @@ export default defineConfig({
   ],
   preview: { host: '127.0.0.1', strictPort: true },
   build: {
-    // Every browser the app runs in preloads modules itself.
-    modulePreload: { polyfill: false },
+    // A screen's modules come as its code imports them: links announcing them ahead, added to
+    // the page by the dozen as the menu opens, held the page up longer than they saved.
+    modulePreload: false,
+    // One style sheet, read with the page: a sheet per screen, added as the screen's code comes,
+    // would restyle the whole page at each, which costs more than the few kB it saves.
+    cssCodeSplit: false,
   },
 });

@@ -32,6 +32,11 @@ export function menuOpensFor(angle: number): boolean {
 /** The menu's code is not needed for the home's first frame: it is fetched once that is drawn. */
 const homeMenu = lazyComponent(async () => (await import('./WidgetHomeMenu')).WidgetHomeMenu, null);
 
+/** Starts fetching the menu's code ahead of the home, while the splash has nothing to do. */
+export function preloadHomeMenu(): void {
+  void homeMenu.preload();
+}
+
 /** The links of the title band; the project has no social-site account, so that link is left out. */
 const titleLinks = [
   { icon: 'assets/graphics/icons/post.svg', label: 'CONTACT', open: () => Utils.mailTo() },
