@@ -1,5 +1,7 @@
 import { HomeLoader } from '../../src/builders/BuilderHome';
+import { catalogueFiles } from '../../src/helpers/json/CatalogueFiles';
 import { locales } from '../../src/interface/Settings';
+import { Platform } from '../../src/platform/Platform';
 import { installWebPlatform } from '../../src/platform/web/installWebPlatform';
 import { alternatingMedians, finish } from './browserMeasure';
 
@@ -30,7 +32,9 @@ async function bare(): Promise<void> {
   );
 }
 
+/** As the app starts: every catalogue file asked for at once, then read in the loader's order. */
 async function ours(): Promise<void> {
+  Platform.assets.prefetch?.(Object.values(catalogueFiles).map((file) => file.path));
   await new HomeLoader(async () => undefined).loadData();
 }
 
