@@ -4,12 +4,12 @@ import { tr } from '../../miscellaneous/Translator';
 import { Utils } from '../../miscellaneous/Utils';
 import type { FileText } from '../../miscellaneous/FileText';
 import { WriteQueue } from '../../miscellaneous/WriteQueue';
-import { listToJsonInSlices } from '../json/JsonText';
 import type { Exportable } from '../../model/exportable/Exportable';
 import type { RecordFile } from '../../model/exportable/RecordFile';
 import { readRecordList } from '../../model/exportable/RecordReaders';
 import { Platform } from '../../platform/Platform';
 import type { Snapshot } from './mergeRecords';
+import { savedSince, textAndChangesInSlices } from './savedSince';
 
 /** The store that holds a file's collection. */
 export interface RecordHolder<T> {
@@ -91,8 +91,13 @@ export class SharedRecordFile<T extends Exportable> {
   private text(): FileText {
     const records = [...(this.holder?.records() ?? [])];
     const texts: string[] = [];
+    const base = this.base;
+    /** What changed since `base`, gathered while the text is made in slices. */
+    let changed: Set<T> | null = null;
     const written = () => {
-      this.lastSaved = savedSince(this.base, records, texts);
+      // Another write that landed meanwhile moved the file on from the one these were compared to.
+      this.lastSaved =
+        changed !== null && this.base === base ? changed : savedSince(this.base, records, texts);
       this.base = { records, texts };
       Platform.changes.announce({ fileName: `${this.file.name}.json` });
     };
@@ -101,9 +106,14 @@ export class SharedRecordFile<T extends Exportable> {
       for (const record of records) texts.push(record.toJson());
       return { text: '[' + texts.join(',') + ']', written };
     }
+    changed = new Set();
     // Screens edit records in place: an edit made while the text is made belongs to the next
     // write, not half into this one.
-    return { text: listToJsonInSlices(records.map(slicing.copy), slicing.size, texts), written };
+    const copies = records.map(slicing.copy);
+    return {
+      text: textAndChangesInSlices(records, copies, slicing.size, base, texts, changed),
+      written,
+    };
   }
 
   private heard(): void {
@@ -133,13 +143,6 @@ export class SharedRecordFile<T extends Exportable> {
     SharedRecordFile.elsewhere.notify();
     if (merged.ownChanges) this.save();
   }
-}
-
-/** The records added or changed since the file was as `base` holds it. */
-function savedSince<T>(base: Snapshot<T> | null, records: readonly T[], texts: readonly string[]) {
-  const before = new Map<T, string | undefined>();
-  base?.records.forEach((record, i) => before.set(record, base.texts[i]));
-  return new Set(records.filter((record, i) => before.get(record) !== texts[i]));
 }
 
 function sameTexts(a: readonly string[], b: readonly string[]): boolean {

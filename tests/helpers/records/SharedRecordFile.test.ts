@@ -138,3 +138,40 @@ describe('loadouts and counters shared by two windows', () => {
     expect(shown.counters[0]?.VALUE).toBe(5);
   });
 });
+
+describe('a logbook too large to write in one slice, shared by two windows', () => {
+  /** More logs than one slice of the text holds, each with its own trophy. */
+  const many = Array.from({ length: 1201 }, (_, i) => `${i}.5`);
+  const edited = (edits: Record<number, string>) => many.map((trophy, i) => edits[i] ?? trophy);
+
+  it.each([
+    [0, 0, true],
+    [600, 600, true],
+    [1200, 1200, true],
+    [600, 599, false],
+    [1200, 0, false],
+  ])(
+    'after saving log %i, when another window edits log %i, tells of the replaced save: %s',
+    async (saved, theirs, told) => {
+      await startWith(...many);
+      HelperLog.logs[saved]!.TROPHY = 0.25;
+      HelperLog.save();
+      await settled('logbook');
+      await writtenElsewhere(...edited({ [saved]: '0.25', [theirs]: '0.75' }));
+      expect(MessageBars.current?.text).toBe(told ? replaced : undefined);
+    },
+  );
+
+  it('tells only of the later save when the page leaves with two saves under way', async () => {
+    await startWith(...many);
+    HelperLog.logs[0]!.TROPHY = 0.25;
+    HelperLog.save();
+    HelperLog.logs[1]!.TROPHY = 1.25;
+    HelperLog.save();
+    WriteQueue.flushAll();
+    await settled('logbook');
+    await writtenElsewhere(...edited({ 0: '0.75', 1: '1.25' }));
+    expect(trophies().slice(0, 2)).toEqual([0.75, 1.25]);
+    expect(MessageBars.current).toBeNull();
+  });
+});
