@@ -257,7 +257,14 @@ export function backgroundSvg(): string {
 </svg>`;
 }
 
-/** The background picture as JPEG bytes; the same bytes on every run. */
+/**
+ * The background picture as JPEG bytes; the same bytes on every run. Painted large, it is kept at
+ * a phone screen's width of pixels: the first visit downloads it beside the app's code, and its
+ * soft shapes lose nothing a screen would show at this size and quality.
+ */
 export async function renderBackground(): Promise<Buffer> {
-  return sharp(Buffer.from(backgroundSvg())).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+  return sharp(Buffer.from(backgroundSvg()))
+    .resize(1080)
+    .jpeg({ quality: 72, mozjpeg: true })
+    .toBuffer();
 }

@@ -62,10 +62,10 @@ describe('background picture', () => {
     expect(backgroundSvg()).toBe(backgroundSvg());
   });
 
-  it('is a portrait 1440 × 2560 JPEG small enough to ship', async () => {
+  it('is a portrait 1080 × 1920 JPEG small enough to come with the first visit', async () => {
     const picture = await renderBackground();
     const { format, width, height } = await sharp(picture).metadata();
-    expect({ format, width, height }).toEqual({ format: 'jpeg', width: 1440, height: 2560 });
-    expect(picture.length).toBeLessThan(300 * 1024);
+    expect({ format, width, height }).toEqual({ format: 'jpeg', width: 1080, height: 1920 });
+    expect(picture.length).toBeLessThan(100 * 1024);
   }, 30_000);
 });
