@@ -4,7 +4,7 @@ import type { Figure } from '../figures';
 import { median } from '../pages/browserMeasure';
 import type { AppServer } from './appServer';
 import { panMap } from './mapPan';
-import { scheduleTick } from './scheduleTick';
+import { bareTick, scheduleTick } from './scheduleTick';
 import { installWorker, phoneContext, phonePage } from './openApp';
 import {
   baselineStart,
@@ -21,6 +21,9 @@ import {
 
 /** A word a player types into a search: it narrows the lists letter by letter ("Badger"). */
 const word = 'badger';
+
+/** A bare page's tick, measured after the schedule's: the baseline of `schedule-tick-vs-bare`. */
+const bareClockTick = 'schedule-tick-bare';
 
 /** What each visit does once the home stands, and the figures it adds its measures to. */
 interface Visit {
@@ -59,7 +62,10 @@ const visits: Visit[] = [
   {
     entry: 'Need zones',
     drawn: '[role=timer]',
-    figures: async (page) => ({ 'schedule-tick': await scheduleTick(page) }),
+    figures: async (page) => ({
+      'schedule-tick': await scheduleTick(page),
+      [bareClockTick]: await bareTick(page),
+    }),
   },
 ];
 
@@ -125,8 +131,18 @@ export async function appRounds(
     }
   }
   await context.close();
+  const bare = measures.get(bareClockTick) ?? [];
+  measures.delete(bareClockTick);
   return [
     { figure: 'startup', ours: median(starts), baseline: median(baselines), goal: 1.5, unit: 'ms' },
+    // What the schedule adds to what any page of this browser spends on a tick.
+    {
+      figure: 'schedule-tick-vs-bare',
+      ours: median(measures.get('schedule-tick') ?? []),
+      baseline: median(bare),
+      goal: 1.5,
+      unit: 'ms',
+    },
     ...[...measures].map(([figure, values]) => ({
       figure,
       ours: median(values),

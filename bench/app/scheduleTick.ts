@@ -31,3 +31,34 @@ export async function scheduleTick(page: Page): Promise<number> {
   if (ran <= 0) throw new Error('The game clock did not run');
   return traced.busy / ran;
 }
+
+/** The least a ticking clock costs: a bare page that changes one number of a reading per second. */
+const bareClock = `<!doctype html><meta name="viewport" content="width=device-width">
+<div role="timer"><span>8</span>:<span>30</span>:<span id="tick">0</span></div>
+<script>
+  window.ticked = 0;
+  const number = document.getElementById('tick');
+  const next = () => { window.ticked++; number.textContent = String(window.ticked % 15); setTimeout(next, 995); };
+  setTimeout(next, 995);
+</script>`;
+
+/**
+ * The same trace of a bare page's clock, in the page the schedule was measured in: what any page
+ * of this browser spends per tick, against which the schedule's own cost can be read.
+ */
+export async function bareTick(page: Page): Promise<number> {
+  // A blank page first: the app's page would not let the bare page's script run.
+  await page.goto('about:blank');
+  await page.setContent(bareClock);
+  await pause(1500);
+  const browser = page.context().browser();
+  if (browser === null) throw new Error('The page has no browser to trace it');
+  const ticked = () => page.evaluate(() => (window as unknown as { ticked: number }).ticked);
+  const before = await ticked();
+  await browser.startTracing(page, { categories: ['toplevel'] });
+  await pause(10_000);
+  const traced = mainThreadTasks(await browser.stopTracing());
+  const ran = (await ticked()) - before;
+  if (ran <= 0) throw new Error('The bare clock did not run');
+  return traced.busy / ran;
+}
