@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { HelperJSON } from '../../helpers/json/HelperJSON';
 import { HelperLog } from '../../helpers/log/HelperLog';
 import { useNavigator } from '../../interface/Navigator';
 import { useSettings } from '../../interface/SettingsContext';
+import { useLocale } from '../../interface/useTranslation';
 import { StyleNormalSize18 } from '../../interface/Styles';
 import { tr } from '../../miscellaneous/Translator';
 import { Utils } from '../../miscellaneous/Utils';
@@ -28,6 +30,8 @@ export interface WidgetLogProps {
   log: Log;
   position: number;
   refresh: () => void;
+  /** The logbook's version: a log edited in place is the same object, drawn anew all the same. */
+  revision: number;
 }
 
 const lodgeBackground = { color: 0xfff8981d, icon: 'assets/graphics/icons/trophy_lodge.svg' };
@@ -104,10 +108,13 @@ function LogContent({
 
 /**
  * A log of the logbook: a tap opens its animal, a double tap removes it (with an undo), a swipe
- * towards the end edits it and one towards the start moves it into or out of the lodge.
+ * towards the end edits it and one towards the start moves it into or out of the lodge. A row
+ * is drawn again only when its props, the settings or the language change, so that a list
+ * redrawn for a search leaves the rows it keeps alone.
  */
-export function WidgetLog({ log, position, refresh }: WidgetLogProps) {
+export const WidgetLog = memo(function WidgetLog({ log, position, refresh }: WidgetLogProps) {
   const settings = useSettings();
+  useLocale();
   const navigator = useNavigator();
   const inReserve = HelperJSON.getReserve(log.RESERVE_ID) !== undefined;
   const animal = HelperJSON.getAnimal(log.ANIMAL_ID);
@@ -173,4 +180,4 @@ export function WidgetLog({ log, position, refresh }: WidgetLogProps) {
       </span>
     </WidgetDismissible>
   );
-}
+});

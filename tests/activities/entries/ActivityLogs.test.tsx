@@ -106,6 +106,26 @@ describe('the logbook screen', { timeout: 30_000 }, () => {
     expect(rows()[0]!.style.background).toBe(css(Interface.odd));
   });
 
+  it('redraws a row whose log moved into the lodge while the logbook shows lodge logs', async () => {
+    const view = renderInApp(<Opener lodgeView={false} />, { en });
+    await act(() => view.settings.changeTrophyLodgeEntry());
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Move to the trophy lodge' })[0]!);
+    expect(names()).toEqual(['Boar', 'Elk']);
+    expect(within(rows()[0]!).getByRole('img', { name: 'Trophy lodge' })).toBeDefined();
+    expect(screen.getAllByRole('button', { name: 'Take out of the trophy lodge' })).toHaveLength(1);
+  });
+
+  it('names the actions of the rows anew when the language changes', async () => {
+    const { platform } = renderInApp(<Opener lodgeView={false} />, {
+      en,
+      de: { ...en, EDIT: 'Bearbeiten' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await act(() => platform.translations.setLocale('de'));
+    expect(screen.getAllByRole('button', { name: 'Bearbeiten' })).toHaveLength(2);
+  });
+
   it('lists only lodge logs in the lodge view', () => {
     HelperLog.moveLogToLodge(HelperLog.logs[0]!);
     openLogs(true);

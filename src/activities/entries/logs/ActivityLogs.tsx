@@ -96,7 +96,7 @@ function logsList(
     filtersChanged: () => HelperFilter.logFiltersChanged(),
     rowHeight: density === 3 ? 220 : density === 2 ? 130 : 100,
     buildRow: (log, position, refresh) => (
-      <WidgetLog log={log} position={position} refresh={refresh} />
+      <WidgetLog log={log} position={position} refresh={refresh} revision={HelperLog.version} />
     ),
     menuItems,
     files: {
