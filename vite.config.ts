@@ -2,7 +2,6 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { catalogueFiles } from './src/helpers/json/CatalogueFiles';
 
 /** index.html names this script by its source; the build emits it alone and names the result. */
 const firstFrameScript = 'src/platform/web/firstFrameBackground.ts';
@@ -56,15 +55,9 @@ function productionPage(): Plugin {
             output.type === 'chunk' && output.facadeModuleId === resolve(firstFrameScript),
         );
         if (script === undefined) throw new Error(`${firstFrameScript} was not built`);
-        // The catalogue's files are asked for as the page is read, beside the app's code, rather
-        // than once that code runs; the app's own requests for them take these answers.
-        const catalogue = Object.values(catalogueFiles)
-          .map((file) => `<link rel="preload" as="fetch" crossorigin href="/${file.path}" />`)
-          .join('\n    ');
         const charset = '<meta charset="UTF-8" />';
         const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`;
-        const scripted = replaceOnce(html, `"/${firstFrameScript}"`, `"/${script.fileName}"`);
-        const page = replaceOnce(scripted, '</head>', `  ${catalogue}\n  </head>`);
+        const page = replaceOnce(html, `"/${firstFrameScript}"`, `"/${script.fileName}"`);
         // The policy covers only what follows it, so it comes first.
         return replaceOnce(page, charset, `${charset}\n    ${policy}`);
       },
