@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openFromMenu, openHome } from './support/app';
-import { englishText, records } from './support/catalogue';
+import { englishText, records, type Named } from './support/catalogue';
 
-interface Named {
-  ID: number;
-  NAME: string;
-}
 interface MissionRecord extends Named {
   RESERVE_ID: number;
 }

@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { menuPanel, openFromMenu, openHome } from './support/app';
-import { englishText, records } from './support/catalogue';
+import { englishText, records, type Named } from './support/catalogue';
 import { openMap } from './support/map';
-
-interface Named {
-  ID: number;
-  NAME: string;
-}
 
 /** The screen on top of the navigation stack. */
 const top = (page: Page) => page.locator('.navigator-page').last();

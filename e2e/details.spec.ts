@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openFromMenu } from './support/app';
 import { expectAccessible } from './support/axe';
-import { englishText, records } from './support/catalogue';
+import { englishText, records, type Named } from './support/catalogue';
 
-interface Named {
-  ID: number;
-  NAME: string;
-}
 interface MissionRecord extends Named {
   TYPE: number;
   DIFFICULTY: number;

@@ -1,12 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { openFromMenu } from './support/app';
-import { englishText, records } from './support/catalogue';
+import { englishText, records, type Named } from './support/catalogue';
 
-interface Named {
-  ID: number;
-  NAME: string;
-}
 interface MissionRecord extends Named {
   RESERVE_ID: number;
 }

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
 import { openFromMenu } from './support/app';
-import { englishText, records } from './support/catalogue';
+import { englishText, records, type Named } from './support/catalogue';
 import { swipeRow, top } from './support/logbook';
 import {
   activeNames,
@@ -30,10 +30,6 @@ import {
   writeRecordFile,
 } from './support/records';
 
-interface Named {
-  ID: number;
-  NAME: string;
-}
 interface Pair {
   ID: number;
   WEAPON_ID: number;

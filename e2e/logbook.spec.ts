@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openFromMenu } from './support/app';
 import { expectAccessible } from './support/axe';
-import { records } from './support/catalogue';
+import { records, type Named } from './support/catalogue';
 import {
   byId,
   choose,
@@ -17,11 +17,6 @@ import {
 import { collectMessageBars, logText, messageBars, readRecordFile } from './support/records';
 import { sampleLogs, seedLogbook } from './support/sampleLogs';
 import { doubleTap } from './support/touch';
-
-interface Named {
-  ID: number;
-  NAME: string;
-}
 
 // The editor starts at "now": a fixed now keeps the dates of the test the same on every run.
 test.beforeEach(async ({ page }) => {

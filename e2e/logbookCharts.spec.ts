@@ -1,15 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openFromMenu } from './support/app';
 import { expectAccessible } from './support/axe';
-import { records } from './support/catalogue';
+import { records, type Named } from './support/catalogue';
 import { byId, name, top } from './support/logbook';
 import { logText } from './support/records';
 import { seedLogbook } from './support/sampleLogs';
 
-interface Named {
-  ID: number;
-  NAME: string;
-}
 interface AnimalFurRecord {
   ANIMAL_ID: number;
   FUR_ID: number;

@@ -1,15 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
 import { openFromMenu } from './support/app';
-import { records } from './support/catalogue';
+import { records, type Named } from './support/catalogue';
 import { byId, name, top } from './support/logbook';
 import { collectMessageBars, logText, messageBars } from './support/records';
 import { seedLogbook } from './support/sampleLogs';
 
-interface Named {
-  ID: number;
-  NAME: string;
-}
 interface AnimalFurRecord {
   ANIMAL_ID: number;
   FUR_ID: number;

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openFromMenu } from './support/app';
-import { records } from './support/catalogue';
+import { records, type Named } from './support/catalogue';
 import {
   choose,
   fursOf,
@@ -18,11 +18,6 @@ import {
   writeRecordFile,
 } from './support/records';
 import { sampleLogs } from './support/sampleLogs';
-
-interface Named {
-  ID: number;
-  NAME: string;
-}
 
 /** Two different animals of the first reserve, each with a fur it has as a male. */
 function twoHarvests() {

@@ -3,6 +3,12 @@ import { readFileSync } from 'node:fs';
 const raw = (file: string) => new URL(`../../dist/assets/raw/${file}.json`, import.meta.url);
 const translations = new Map<string, Record<string, string>>();
 
+/** A catalogue record's number and name key, as most files have them. */
+export interface Named {
+  ID: number;
+  NAME: string;
+}
+
 /** The records of a shipped catalogue file, as plain JSON. */
 export function records<T = Record<string, unknown>>(file: string): T[] {
   return JSON.parse(readFileSync(raw(file), 'utf8')) as T[];

@@ -1,11 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { englishText, records } from './catalogue';
+import { englishText, records, type Named } from './catalogue';
 import { swipe } from './touch';
 
-interface Named {
-  ID: number;
-  NAME: string;
-}
 interface AnimalFurRecord {
   ID: number;
   ANIMAL_ID: number;
