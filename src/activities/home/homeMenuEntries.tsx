@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Route } from '../../miscellaneous/Routes';
 import { WidgetSplash } from '../../widgets/app/WidgetSplash';
 import { lazyComponent } from './lazyComponent';
+import { whenIdle } from './whenIdle';
 
 /** One entry of the home menu: its title key, its icon and the screen it opens. */
 export interface HomeMenuEntry {
@@ -94,17 +95,13 @@ export function preloadHomeMenuScreens(): void {
     ...[needZonesScreen, logs, loadouts, counters, plannerScreen],
     ...[dlcs, multimounts, settingsScreen, aboutScreen],
   ];
-  const idle = (work: () => void) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(work, { timeout: 1000 })
-      : setTimeout(work, 0);
   const next = () => {
     const screen = screens.shift();
     if (screen === undefined) return;
     void screen.preload();
-    idle(next);
+    whenIdle(next, 1000);
   };
-  requestAnimationFrame(() => idle(next));
+  requestAnimationFrame(() => whenIdle(next, 1000));
 }
 
 /** The menu's groups; a group shows once it has an entry. */

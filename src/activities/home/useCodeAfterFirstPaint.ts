@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from './whenIdle';
 
 /**
  * Turns true once the screen has been painted, the browser has had a moment to spare, and the
@@ -12,13 +13,7 @@ export function useCodeAfterFirstPaint(code: { preload(): Promise<void> }): bool
     let cancel = () => {};
     const fetchCode = () => void code.preload().then(() => mounted && setReady(true));
     const frame = requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') {
-        const idle = requestIdleCallback(fetchCode, { timeout: 100 });
-        cancel = () => cancelIdleCallback(idle);
-      } else {
-        const timer = setTimeout(fetchCode, 0);
-        cancel = () => clearTimeout(timer);
-      }
+      cancel = whenIdle(fetchCode, 100);
     });
     return () => {
       mounted = false;
