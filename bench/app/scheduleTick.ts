@@ -13,6 +13,27 @@ async function ticks(page: Page): Promise<number> {
 }
 
 /**
+ * After a second of rest, traces the page's main thread for ten seconds while its clock runs,
+ * with nothing else watching it: its busy time per tick, as `count` counts them.
+ */
+async function busyPerTick(
+  page: Page,
+  count: () => Promise<number>,
+  what: string,
+): Promise<number> {
+  await pause(1500);
+  const browser = page.context().browser();
+  if (browser === null) throw new Error('The page has no browser to trace it');
+  const before = await count();
+  await browser.startTracing(page, { categories: ['toplevel'] });
+  await pause(10_000);
+  const traced = mainThreadTasks(await browser.stopTracing());
+  const ran = (await count()) - before;
+  if (ran <= 0) throw new Error(`${what} did not run`);
+  return traced.busy / ran;
+}
+
+/**
  * From the open schedule, chooses the largest reserve, then lets the game clock run and traces
  * the page's main thread meanwhile, with nothing else watching it: its busy time per tick.
  */
@@ -20,16 +41,7 @@ export async function scheduleTick(page: Page): Promise<number> {
   await page.getByRole('button', { name: /^Reserve: / }).tap();
   await page.getByRole('option', { name: reserve, exact: true }).tap();
   await page.getByRole('button', { name: `Reserve: ${reserve}` }).waitFor();
-  await pause(1500);
-  const browser = page.context().browser();
-  if (browser === null) throw new Error('The page has no browser to trace it');
-  const before = await ticks(page);
-  await browser.startTracing(page, { categories: ['toplevel'] });
-  await pause(10_000);
-  const traced = mainThreadTasks(await browser.stopTracing());
-  const ran = (await ticks(page)) - before;
-  if (ran <= 0) throw new Error('The game clock did not run');
-  return traced.busy / ran;
+  return busyPerTick(page, () => ticks(page), 'The game clock');
 }
 
 /** The least a ticking clock costs: a bare page that changes one number of a reading per second. */
@@ -50,15 +62,6 @@ export async function bareTick(page: Page): Promise<number> {
   // A blank page first: the app's page would not let the bare page's script run.
   await page.goto('about:blank');
   await page.setContent(bareClock);
-  await pause(1500);
-  const browser = page.context().browser();
-  if (browser === null) throw new Error('The page has no browser to trace it');
   const ticked = () => page.evaluate(() => (window as unknown as { ticked: number }).ticked);
-  const before = await ticked();
-  await browser.startTracing(page, { categories: ['toplevel'] });
-  await pause(10_000);
-  const traced = mainThreadTasks(await browser.stopTracing());
-  const ran = (await ticked()) - before;
-  if (ran <= 0) throw new Error('The bare clock did not run');
-  return traced.busy / ran;
+  return busyPerTick(page, ticked, 'The bare clock');
 }
