@@ -17,19 +17,13 @@ export function useNeedZoneClock(): NeedZoneClock {
   return clock;
 }
 
-/**
- * The clock's subscription, the same function for as long as the clock is: a new one at each
- * redraw would have React unsubscribe and subscribe again after every tick.
- */
-function useSubscription(clock: NeedZoneClock): (listener: () => void) => () => void {
-  return useCallback((listener) => clock.onChange(listener), [clock]);
-}
-
 /** Reads one value of the clock: the caller redraws only when that value changes. */
 function useClockValue<T>(clock: NeedZoneClock, read: (reading: ClockReading) => T): T {
-  // `read` is one of the module's functions below, the same at every call.
+  // Both stay the same functions while the clock does (`read` is one of the module's below): new
+  // ones at each redraw would have React subscribe again after every tick.
+  const subscribe = useCallback((listener: () => void) => clock.onChange(listener), [clock]);
   const snapshot = useCallback(() => read(clock.reading), [clock, read]);
-  return useSyncExternalStore(useSubscription(clock), snapshot, snapshot);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** A text of its own stands for the minute and the pause, so that a tick alone changes nothing. */
