@@ -122,6 +122,7 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
           overscan={1}
           keyAt={keyAt}
           rowAt={rowAt}
+          recycleRows={list.recycleRows ?? false}
         />
       ) : (
         <reorder.column

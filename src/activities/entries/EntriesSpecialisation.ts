@@ -56,6 +56,11 @@ export interface EntriesSpecialisation<T extends object> {
   searchBar?: boolean;
   /** Makes the list reorderable by dragging its rows. */
   reorder?: EntriesReorder<T>;
+  /**
+   * The rows on screen show the records a search leaves in the elements they have, instead of
+   * being built anew; for rows that keep no state of their own beyond a gesture.
+   */
+  recycleRows?: boolean;
   /** A first guess of a row's height, until the row is measured. */
   rowHeight: number;
   buildRow: (item: T, position: number, refresh: () => void) => ReactNode;

@@ -8,10 +8,18 @@ export interface LazyColumnRowsProps {
   rowAt: (index: number) => ReactNode;
   /** A class of its own for the row at a place, besides the column's row class. */
   rowClass?: (index: number) => string | undefined;
+  /** Rows are kept by their place, not by their key (their sizes are still kept by key). */
+  recycleRows?: boolean;
 }
 
 /** The column's full height, with the rows that are built placed and measured where they stand. */
-export function LazyColumnRows({ rows, count, rowAt, rowClass }: LazyColumnRowsProps) {
+export function LazyColumnRows({
+  rows,
+  count,
+  rowAt,
+  rowClass,
+  recycleRows = false,
+}: LazyColumnRowsProps) {
   const { column, offset, virtualizer } = rows;
   return (
     <div
@@ -24,7 +32,7 @@ export function LazyColumnRows({ rows, count, rowAt, rowClass }: LazyColumnRowsP
         const own = rowClass?.(item.index);
         return (
           <div
-            key={item.key}
+            key={recycleRows ? item.index : item.key}
             ref={virtualizer.measureElement}
             data-index={item.index}
             className={

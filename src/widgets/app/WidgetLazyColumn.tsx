@@ -12,6 +12,12 @@ export interface WidgetLazyColumnProps {
   estimatedHeight: number;
   /** How many rows are built beyond each edge of the screen. */
   overscan?: number;
+  /**
+   * Rows are kept by their place rather than by their key: when the list changes under them, the
+   * rows on screen show their new records in the elements they have, as a phone's list recycles
+   * its views, instead of being built anew. Only for rows that hold no state of their own.
+   */
+  recycleRows?: boolean;
 }
 
 /**
@@ -24,7 +30,8 @@ export function WidgetLazyColumn({
   rowAt,
   estimatedHeight,
   overscan = 4,
+  recycleRows = false,
 }: WidgetLazyColumnProps) {
   const rows = useRowVirtualizer({ count, keyAt, estimatedHeight, overscan });
-  return <LazyColumnRows rows={rows} count={count} rowAt={rowAt} />;
+  return <LazyColumnRows rows={rows} count={count} rowAt={rowAt} recycleRows={recycleRows} />;
 }

@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 /** A thousand rows, and a button that shows a thousand others, as a new search does. */
-function Rows() {
+function Rows({ recycle = false }: { recycle?: boolean }) {
   const [first, setFirst] = useState(0);
   return (
     <WidgetScaffold>
@@ -26,6 +26,7 @@ function Rows() {
         estimatedHeight={100}
         keyAt={(place) => first + place}
         rowAt={(place) => <p>{`row ${first + place}`}</p>}
+        recycleRows={recycle}
       />
     </WidgetScaffold>
   );
@@ -40,5 +41,17 @@ describe('the lazy column', () => {
     expect(rows()[0]?.textContent).toBe('row 5000');
     const column = container.querySelector<HTMLElement>('.widget-lazy-column');
     expect(column?.style.height).toBe('50000px');
+  });
+
+  it.each([
+    { recycle: false, kept: false },
+    { recycle: true, kept: true },
+  ])('keeps the rows on screen by their place for a new list: $recycle', ({ recycle, kept }) => {
+    const { container } = renderInApp(<Rows recycle={recycle} />);
+    const first = () => container.querySelector('.widget-lazy-column-row p');
+    const before = first();
+    fireEvent.click(screen.getByRole('button', { name: 'search' }));
+    expect(first()?.textContent).toBe('row 5000');
+    expect(first() === before).toBe(kept);
   });
 });

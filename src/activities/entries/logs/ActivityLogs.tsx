@@ -94,6 +94,9 @@ function logsList(
     },
     filterControls: logFilterControls,
     filtersChanged: () => HelperFilter.logFiltersChanged(),
+    // A keystroke shows other logs in the rows on screen: updating their texts and icons is far
+    // less for a phone to lay out and paint than building those rows again.
+    recycleRows: true,
     rowHeight: density === 3 ? 220 : density === 2 ? 130 : 100,
     buildRow: (log, position, refresh) => (
       <WidgetLog log={log} position={position} refresh={refresh} revision={HelperLog.version} />
