@@ -1,7 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { SharedRecordFile } from '../../helpers/records/SharedRecordFile';
-import { dismissKeyboard } from '../../interface/dismissKeyboard';
-import { useNavigator } from '../../interface/Navigator';
 import { useSettings } from '../../interface/SettingsContext';
 import { TextEditingControllerWorkaround } from '../../interface/TextEditingControllerWorkaround';
 import { useLocale } from '../../interface/useTranslation';
@@ -9,13 +7,10 @@ import { tr } from '../../miscellaneous/Translator';
 import { WidgetAppBar } from '../../widgets/app/WidgetAppBar';
 import { WidgetLazyColumn } from '../../widgets/app/WidgetLazyColumn';
 import { WidgetScaffold } from '../../widgets/app/WidgetScaffold';
-import { WidgetMenuBar } from '../../widgets/bar/WidgetMenuBar';
-import { WidgetSearchBar } from '../../widgets/filter/WidgetSearchBar';
-import { WidgetConfirmation } from '../../widgets/fullscreen/WidgetConfirmation';
-import { ActivityFilter } from '../filter/ActivityFilter';
 import type { EntriesMenu, EntriesSpecialisation } from './EntriesSpecialisation';
+import { EntriesOverlay } from './EntriesOverlay';
+import { EntriesSearchBar } from './EntriesSearchBar';
 import { recordKey } from './recordKey';
-import { fileOptionsItem } from './fileOptionsItem';
 import './ActivityEntries.css';
 
 /**
@@ -27,7 +22,6 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
   // `list` should stay the same object between redraws: the refresh handed out is built on it.
   useSettings();
   useLocale();
-  const navigator = useNavigator();
   const [controller] = useState(() => new TextEditingControllerWorkaround());
   const [openMenu, setOpenMenu] = useState<EntriesMenu>(null);
   const [confirming, setConfirming] = useState(false);
@@ -50,68 +44,38 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
   // Records another window saved show up here without the player doing anything.
   useEffect(() => SharedRecordFile.onChangedElsewhere(refresh), [refresh]);
 
-  const confirmRemoveAll = () => {
-    setOpenMenu(null);
-    setConfirming(true);
-  };
-  const frame = {
-    refresh,
-    controller,
-    openMenu,
-    setOpenMenu,
-    confirmRemoveAll,
-    fileOptions: () =>
-      fileOptionsItem({
-        open: openMenu === 'file',
-        onToggle: () => setOpenMenu(openMenu === 'file' ? null : 'file'),
-        files: list.files,
-        onImported: refresh,
-        onRemoveAll: confirmRemoveAll,
-        onClose: () => setOpenMenu(null),
-      }),
-  };
-
   const rowAt = (place: number) => {
     const item = filtered[place];
     return item === undefined ? null : list.buildRow(item, place, refresh);
   };
-  const { filterControls, reorder } = list;
-  const filterButton =
-    filterControls === undefined
-      ? {}
-      : {
-          onFilter: () => {
-            dismissKeyboard();
-            navigator.push(<ActivityFilter controls={filterControls} onAccept={refresh} />);
-          },
-          filtersChanged: list.filtersChanged?.() ?? false,
-        };
+  const { reorder } = list;
+  // A letter typed redraws the list alone: the bars around it keep what they drew.
+  const title = list.title();
+  const appBar = useMemo(() => <WidgetAppBar title={title} />, [title]);
 
   return (
     <WidgetScaffold
-      appBar={<WidgetAppBar title={list.title()} />}
+      appBar={appBar}
       search={
-        list.searchBar !== false && <WidgetSearchBar controller={controller} {...filterButton} />
+        list.searchBar !== false && (
+          <EntriesSearchBar
+            list={list}
+            controller={controller}
+            refresh={refresh}
+            filtersChanged={list.filtersChanged?.() ?? false}
+          />
+        )
       }
       overlay={
-        <>
-          <WidgetMenuBar items={list.menuItems(frame)} />
-          {confirming && (
-            <WidgetConfirmation
-              question={tr('REMOVE_ALL_ITEMS')}
-              onConfirm={() => {
-                dismissKeyboard();
-                list.files.removeAll();
-                refresh();
-                setConfirming(false);
-              }}
-              onCancel={() => {
-                dismissKeyboard();
-                setConfirming(false);
-              }}
-            />
-          )}
-        </>
+        <EntriesOverlay
+          list={list}
+          controller={controller}
+          refresh={refresh}
+          openMenu={openMenu}
+          setOpenMenu={setOpenMenu}
+          confirming={confirming}
+          setConfirming={setConfirming}
+        />
       }
     >
       {reorder === undefined ? (

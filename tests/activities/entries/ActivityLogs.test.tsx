@@ -116,14 +116,26 @@ describe('the logbook screen', { timeout: 30_000 }, () => {
     expect(screen.getAllByRole('button', { name: 'Take out of the trophy lodge' })).toHaveLength(1);
   });
 
-  it('names the actions of the rows anew when the language changes', async () => {
+  it('names the actions of the rows and the bars anew when the language changes', async () => {
     const { platform } = renderInApp(<Opener lodgeView={false} />, {
       en,
-      de: { ...en, EDIT: 'Bearbeiten' },
+      de: { ...en, EDIT: 'Bearbeiten', ADD: 'Hinzufügen', FILTER: 'Filtern' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     await act(() => platform.translations.setLocale('de'));
     expect(screen.getAllByRole('button', { name: 'Bearbeiten' })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Hinzufügen' })).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Filtern' })).toBeDefined();
+  });
+
+  it('marks the filter button once a filter set on the filter screen is accepted', async () => {
+    openLogs();
+    const filter = () => screen.getByRole('button', { name: 'Filter' });
+    expect(filter().getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(filter());
+    fireEvent.click(await screen.findByRole('button', { name: 'Male' }, patiently));
+    fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    await waitFor(() => expect(filter().getAttribute('aria-pressed')).toBe('true'), patiently);
   });
 
   it('lists only lodge logs in the lodge view', () => {
