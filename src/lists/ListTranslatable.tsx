@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '../interface/Navigator';
 import { dismissKeyboard } from '../interface/dismissKeyboard';
 import { useSettings } from '../interface/SettingsContext';
@@ -46,25 +46,40 @@ export function ListTranslatable<T>({ list }: { list: ListSpecialisation<T> }) {
   const [items, setItems] = useState(() => list.filteredItems(initial, ''));
   const shading = useMemo(() => new Map(initial.map((item, index) => [item, index])), [initial]);
 
+  // Typing redraws the field at once; the list follows when the page has time, and a letter typed
+  // meanwhile replaces the list that was being built.
   useEffect(
-    () => controller.subscribe(() => setItems(list.filteredItems(initial, controller.text))),
+    () =>
+      controller.subscribe(() =>
+        startTransition(() => setItems(list.filteredItems(initial, controller.text))),
+      ),
     [controller, initial, list],
   );
 
-  const refilter = () => setItems(list.filteredItems(initial, controller.text));
+  const refilter = useCallback(
+    () => setItems(list.filteredItems(initial, controller.text)),
+    [controller, initial, list],
+  );
+  // A letter typed redraws the list alone: the bars above it keep what they drew.
+  const title = tr(list.title);
+  const appBar = useMemo(() => <WidgetAppBar title={title} />, [title]);
+  const filtersChanged = list.isFilterChanged();
+  const onFilter = useCallback(
+    () => navigator.push(<ActivityFilter controls={list.listFilter} onAccept={refilter} />),
+    [navigator, list, refilter],
+  );
+  const search = useMemo(
+    () => (
+      <WidgetSearchBar
+        controller={controller}
+        filtersChanged={filtersChanged}
+        onFilter={onFilter}
+      />
+    ),
+    [controller, filtersChanged, onFilter],
+  );
   return (
-    <WidgetScaffold
-      appBar={<WidgetAppBar title={tr(list.title)} />}
-      search={
-        <WidgetSearchBar
-          controller={controller}
-          filtersChanged={list.isFilterChanged()}
-          onFilter={() =>
-            navigator.push(<ActivityFilter controls={list.listFilter} onAccept={refilter} />)
-          }
-        />
-      }
-    >
+    <WidgetScaffold appBar={appBar} search={search}>
       <WidgetLazyColumn
         estimatedHeight={list.rowHeight}
         count={items.length}
@@ -77,6 +92,8 @@ export function ListTranslatable<T>({ list }: { list: ListSpecialisation<T> }) {
           if (item === undefined) return null;
           return list.buildEntry(item, shading.get(item) ?? 0, dismissKeyboard, navigator.push);
         }}
+        // The rows keep no state of their own: a search shows its records in the rows on screen.
+        recycleRows
       />
     </WidgetScaffold>
   );

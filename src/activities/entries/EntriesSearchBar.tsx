@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { dismissKeyboard } from '../../interface/dismissKeyboard';
 import { useNavigator } from '../../interface/Navigator';
-import { useSettings } from '../../interface/SettingsContext';
 import type { TextEditingControllerWorkaround } from '../../interface/TextEditingControllerWorkaround';
-import { useLocale } from '../../interface/useTranslation';
 import { WidgetSearchBar } from '../../widgets/filter/WidgetSearchBar';
 import { ActivityFilter } from '../filter/ActivityFilter';
 import type { EntriesSpecialisation } from './EntriesSpecialisation';
@@ -17,8 +15,8 @@ export interface EntriesSearchBarProps<T extends object> {
 }
 
 /**
- * A record screen's search bar, with the filter button where the screen has filters. It is drawn
- * again for a new language, new settings or a refresh, never for a letter typed into it.
+ * A record screen's search bar, with the filter button where the screen has filters. It is kept
+ * while a letter is typed into it; the bar itself follows the language and the colours.
  */
 function EntriesSearchBarOf<T extends object>({
   list,
@@ -26,8 +24,6 @@ function EntriesSearchBarOf<T extends object>({
   refresh,
   filtersChanged,
 }: EntriesSearchBarProps<T>) {
-  useSettings();
-  useLocale();
   const navigator = useNavigator();
   const { filterControls } = list;
   const filterButton =

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { dismissKeyboard } from '../../interface/dismissKeyboard';
 import { useNavigator } from '../../interface/Navigator';
 import { useSettings } from '../../interface/SettingsContext';
@@ -19,15 +19,22 @@ export function ActivitySearch() {
   const navigator = useNavigator();
   const [controller] = useState(() => new TextEditingControllerWorkaround());
   const [hits, setHits] = useState<SearchHit[]>([]);
-  useEffect(() => controller.subscribe(() => setHits(searchHits(controller.text))), [controller]);
+  // Typing redraws the field at once; the hits follow when the page has time.
+  useEffect(
+    () => controller.subscribe(() => startTransition(() => setHits(searchHits(controller.text)))),
+    [controller],
+  );
+  // A letter typed redraws the hits alone: the bars above them keep what they drew.
+  const title = tr('SEARCH');
+  const appBar = useMemo(() => <WidgetAppBar title={title} />, [title]);
+  const search = useMemo(() => <WidgetSearchBar controller={controller} />, [controller]);
   return (
-    <WidgetScaffold
-      appBar={<WidgetAppBar title={tr('SEARCH')} />}
-      search={<WidgetSearchBar controller={controller} />}
-    >
+    <WidgetScaffold appBar={appBar} search={search}>
       {hits.map((hit, index) => (
         <WidgetItemSearch
-          key={`${hit.kind}-${hit.record.ID}`}
+          // Kept by place: a letter typed shows its hits in the rows already drawn, which keep no
+          // state of their own.
+          key={index}
           index={index}
           icon={searchIcons[hit.kind]}
           text={hit.text}

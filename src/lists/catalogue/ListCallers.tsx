@@ -36,7 +36,6 @@ const callers: ListSpecialisation<Caller> = {
   listFilter: () => [<RangePicker key="range" />],
   buildEntry: (caller, index, dismissKeyboard, open) => (
     <WidgetCaller
-      key={caller.ID}
       caller={caller}
       index={index}
       onDismissKeyboard={dismissKeyboard}

@@ -25,7 +25,6 @@ const reserves: ListSpecialisation<Reserve> = {
   ],
   buildEntry: (reserve, index, dismissKeyboard, open) => (
     <WidgetReserve
-      key={reserve.ID}
       reserve={reserve}
       index={index}
       onDismissKeyboard={dismissKeyboard}

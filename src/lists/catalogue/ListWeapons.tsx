@@ -44,7 +44,6 @@ const weapons: ListSpecialisation<Weapon> = {
   ],
   buildEntry: (weapon, index, dismissKeyboard, open) => (
     <WidgetWeapon
-      key={weapon.ID}
       weapon={weapon}
       index={index}
       onDismissKeyboard={dismissKeyboard}

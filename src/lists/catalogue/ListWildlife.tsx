@@ -29,7 +29,6 @@ const wildlife: ListSpecialisation<Animal> = {
   ],
   buildEntry: (animal, index, dismissKeyboard, open) => (
     <WidgetAnimal
-      key={animal.ID}
       animal={animal}
       index={index}
       onDismissKeyboard={dismissKeyboard}

@@ -46,7 +46,6 @@ function missionsOf(reserve: Reserve): ListSpecialisation<Mission> {
     ],
     buildEntry: (mission, index, dismissKeyboard, open) => (
       <WidgetMission
-        key={mission.ID}
         mission={mission}
         index={index}
         onDismissKeyboard={dismissKeyboard}

@@ -1,5 +1,6 @@
 import { useNavigator } from '../../interface/Navigator';
 import { StyleCondensedSize26, StyleCondensedSize28 } from '../../interface/Styles';
+import { useLocale } from '../../interface/useTranslation';
 import { onAccent } from '../../miscellaneous/Color';
 import { tr, upperCase } from '../../miscellaneous/Translator';
 import { WidgetIcon } from '../icon/WidgetIcon';
@@ -25,6 +26,8 @@ export function WidgetAppBar({
   backLabel,
 }: WidgetAppBarProps) {
   const navigator = useNavigator();
+  // A screen may keep its bar while it redraws: the back button's name follows the language.
+  useLocale();
   const style = maxLines === 1 ? StyleCondensedSize28 : StyleCondensedSize26;
   return (
     <header className="widget-app-bar">

@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Interface } from '../../interface/Interface';
 import { StyleNormalSize16 } from '../../interface/Styles';
+import { useSettings } from '../../interface/SettingsContext';
 import type { TextEditingControllerWorkaround } from '../../interface/TextEditingControllerWorkaround';
 import { textCss } from '../../interface/textCss';
+import { useLocale } from '../../interface/useTranslation';
 import { accent } from '../../miscellaneous/Color';
 import { tr } from '../../miscellaneous/Translator';
 import { WidgetIcon } from '../icon/WidgetIcon';
@@ -22,6 +24,9 @@ export function WidgetSearchBar({
   onFilter,
   filtersChanged = false,
 }: WidgetSearchBarProps) {
+  // Its screen keeps it while a search is typed: it follows the language and colours on its own.
+  useSettings();
+  useLocale();
   const text = useSyncExternalStore(
     controller.subscribe,
     () => controller.text,
