@@ -60,26 +60,22 @@ export function ListTranslatable<T>({ list }: { list: ListSpecialisation<T> }) {
     () => setItems(list.filteredItems(initial, controller.text)),
     [controller, initial, list],
   );
-  // A letter typed redraws the list alone: the bars above it keep what they drew.
-  const title = tr(list.title);
-  const appBar = useMemo(() => <WidgetAppBar title={title} />, [title]);
-  const filtersChanged = list.isFilterChanged();
+  // The same function while the list stays, so that the search bar is kept while typing.
   const onFilter = useCallback(
     () => navigator.push(<ActivityFilter controls={list.listFilter} onAccept={refilter} />),
     [navigator, list, refilter],
   );
-  const search = useMemo(
-    () => (
-      <WidgetSearchBar
-        controller={controller}
-        filtersChanged={filtersChanged}
-        onFilter={onFilter}
-      />
-    ),
-    [controller, filtersChanged, onFilter],
-  );
   return (
-    <WidgetScaffold appBar={appBar} search={search}>
+    <WidgetScaffold
+      appBar={<WidgetAppBar title={tr(list.title)} />}
+      search={
+        <WidgetSearchBar
+          controller={controller}
+          filtersChanged={list.isFilterChanged()}
+          onFilter={onFilter}
+        />
+      }
+    >
       <WidgetLazyColumn
         estimatedHeight={list.rowHeight}
         count={items.length}

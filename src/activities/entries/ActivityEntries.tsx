@@ -1,5 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { SharedRecordFile } from '../../helpers/records/SharedRecordFile';
+import { dismissKeyboard } from '../../interface/dismissKeyboard';
+import { useNavigator } from '../../interface/Navigator';
 import { useSettings } from '../../interface/SettingsContext';
 import { TextEditingControllerWorkaround } from '../../interface/TextEditingControllerWorkaround';
 import { useLocale } from '../../interface/useTranslation';
@@ -7,9 +9,10 @@ import { tr } from '../../miscellaneous/Translator';
 import { WidgetAppBar } from '../../widgets/app/WidgetAppBar';
 import { WidgetLazyColumn } from '../../widgets/app/WidgetLazyColumn';
 import { WidgetScaffold } from '../../widgets/app/WidgetScaffold';
+import { WidgetSearchBar } from '../../widgets/filter/WidgetSearchBar';
+import { ActivityFilter } from '../filter/ActivityFilter';
 import type { EntriesMenu, EntriesSpecialisation } from './EntriesSpecialisation';
 import { EntriesOverlay } from './EntriesOverlay';
-import { EntriesSearchBar } from './EntriesSearchBar';
 import { recordKey } from './recordKey';
 import './ActivityEntries.css';
 
@@ -22,6 +25,7 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
   // `list` should stay the same object between redraws: the refresh handed out is built on it.
   useSettings();
   useLocale();
+  const navigator = useNavigator();
   const [controller] = useState(() => new TextEditingControllerWorkaround());
   const [openMenu, setOpenMenu] = useState<EntriesMenu>(null);
   const [confirming, setConfirming] = useState(false);
@@ -48,23 +52,26 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
     const item = filtered[place];
     return item === undefined ? null : list.buildRow(item, place, refresh);
   };
-  const { reorder } = list;
-  // A letter typed redraws the list alone: the bars around it keep what they drew.
-  const title = list.title();
-  const appBar = useMemo(() => <WidgetAppBar title={title} />, [title]);
+  const { filterControls, reorder } = list;
+  // The same function while the list stays, so that the search bar is kept while typing.
+  const onFilter = useMemo(
+    () =>
+      filterControls === undefined
+        ? undefined
+        : () => {
+            dismissKeyboard();
+            navigator.push(<ActivityFilter controls={filterControls} onAccept={refresh} />);
+          },
+    [filterControls, navigator, refresh],
+  );
+  const filterButton =
+    onFilter === undefined ? {} : { onFilter, filtersChanged: list.filtersChanged?.() ?? false };
 
   return (
     <WidgetScaffold
-      appBar={appBar}
+      appBar={<WidgetAppBar title={list.title()} />}
       search={
-        list.searchBar !== false && (
-          <EntriesSearchBar
-            list={list}
-            controller={controller}
-            refresh={refresh}
-            filtersChanged={list.filtersChanged?.() ?? false}
-          />
-        )
+        list.searchBar !== false && <WidgetSearchBar controller={controller} {...filterButton} />
       }
       overlay={
         <EntriesOverlay

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { dismissKeyboard } from '../../interface/dismissKeyboard';
 import { useNavigator } from '../../interface/Navigator';
 import { useSettings } from '../../interface/SettingsContext';
@@ -24,12 +24,11 @@ export function ActivitySearch() {
     () => controller.subscribe(() => startTransition(() => setHits(searchHits(controller.text)))),
     [controller],
   );
-  // A letter typed redraws the hits alone: the bars above them keep what they drew.
-  const title = tr('SEARCH');
-  const appBar = useMemo(() => <WidgetAppBar title={title} />, [title]);
-  const search = useMemo(() => <WidgetSearchBar controller={controller} />, [controller]);
   return (
-    <WidgetScaffold appBar={appBar} search={search}>
+    <WidgetScaffold
+      appBar={<WidgetAppBar title={tr('SEARCH')} />}
+      search={<WidgetSearchBar controller={controller} />}
+    >
       {hits.map((hit, index) => (
         <WidgetItemSearch
           // Kept by place: a letter typed shows its hits in the rows already drawn, which keep no

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigator } from '../../interface/Navigator';
 import { StyleCondensedSize26, StyleCondensedSize28 } from '../../interface/Styles';
 import { useLocale } from '../../interface/useTranslation';
@@ -17,8 +18,11 @@ export interface WidgetAppBarProps {
   backLabel?: string;
 }
 
-/** The orange bar on top of a screen: back on the left, the title on the right. */
-export function WidgetAppBar({
+/**
+ * The orange bar on top of a screen: back on the left, the title on the right. Drawn again only
+ * when its props change, so that a screen redrawn for a letter typed leaves it alone.
+ */
+export const WidgetAppBar = memo(function WidgetAppBar({
   title,
   backIcon = 'assets/graphics/icons/back.svg',
   maxLines = 1,
@@ -26,7 +30,7 @@ export function WidgetAppBar({
   backLabel,
 }: WidgetAppBarProps) {
   const navigator = useNavigator();
-  // A screen may keep its bar while it redraws: the back button's name follows the language.
+  // Kept while its screen redraws: the back button's name follows the language on its own.
   useLocale();
   const style = maxLines === 1 ? StyleCondensedSize28 : StyleCondensedSize26;
   return (
@@ -51,4 +55,4 @@ export function WidgetAppBar({
       </h1>
     </header>
   );
-}
+});

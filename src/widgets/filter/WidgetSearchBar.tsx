@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { Interface } from '../../interface/Interface';
 import { StyleNormalSize16 } from '../../interface/Styles';
 import { useSettings } from '../../interface/SettingsContext';
@@ -18,13 +18,16 @@ export interface WidgetSearchBarProps {
   filtersChanged?: boolean;
 }
 
-/** The search line under a list's app bar: the field, a clear button and the filter button. */
-export function WidgetSearchBar({
+/**
+ * The search line under a list's app bar: the field, a clear button and the filter button. Drawn
+ * again only when its props change, so that a letter typed redraws the list below it alone.
+ */
+export const WidgetSearchBar = memo(function WidgetSearchBar({
   controller,
   onFilter,
   filtersChanged = false,
 }: WidgetSearchBarProps) {
-  // Its screen keeps it while a search is typed: it follows the language and colours on its own.
+  // Kept while its screen redraws: it follows the language and the colours on its own.
   useSettings();
   useLocale();
   const text = useSyncExternalStore(
@@ -83,4 +86,4 @@ export function WidgetSearchBar({
       )}
     </div>
   );
-}
+});
