@@ -1,9 +1,10 @@
-/// <reference types="vite-plugin-pwa/vanillajs" />
-import { registerSW } from 'virtual:pwa-register';
 import { WorkerNotices } from '../../helpers/offline/WorkerNotices';
 
 /** How often an app left open looks for a new version, at most: when it comes back to the front. */
 const updateCheckInterval = 60 * 60 * 1000;
+
+/** What the worker the build makes answers by activating at once, leaving its wait. */
+const skipWaiting = { type: 'SKIP_WAITING' };
 
 /**
  * Registers the service worker once the page has loaded. The first worker takes the page over and
@@ -11,17 +12,50 @@ const updateCheckInterval = 60 * 60 * 1000;
  */
 export function registerAppWorker(): void {
   if (!('serviceWorker' in navigator)) return;
-  reloadOnNewWorker(navigator.serviceWorker);
-  const activate = registerSW({
-    onOfflineReady: () => WorkerNotices.offlineReady(),
-    // Activates the waiting worker; the page reloads once it has taken over.
-    onNeedRefresh: () => WorkerNotices.updateReady(() => void activate()),
-    // The reload is reloadOnNewWorker's, which also sees a new version found in the first visit.
-    onNeedReload: () => undefined,
-    onRegisteredSW: (_url, registration) => {
-      if (registration !== undefined) checkWhenBack(registration);
-    },
+  const container = navigator.serviceWorker;
+  reloadOnNewWorker(container);
+  const register = () => {
+    const scope = import.meta.env.BASE_URL;
+    container.register(`${scope}sw.js`, { scope }).then(
+      // A browser that blocks workers may give no registration at all.
+      (registration: ServiceWorkerRegistration | undefined) => {
+        if (registration === undefined) return;
+        followNewWorkers(registration);
+        checkWhenBack(registration);
+      },
+      // Without a worker (a private window may refuse one) the app still works while online.
+      () => undefined,
+    );
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
+/**
+ * A worker that has stored everything is the app's first, and the app now works offline; one
+ * that comes while another is active is a new version, which waits until the player reloads.
+ */
+function followNewWorkers(registration: ServiceWorkerRegistration): void {
+  const follow = (worker: ServiceWorker) => {
+    worker.addEventListener('statechange', () => {
+      if (worker.state !== 'installed') return;
+      if (registration.active === null) WorkerNotices.offlineReady();
+      else offerUpdate(worker);
+    });
+  };
+  // A version found in an earlier visit may be waiting already, or still being stored.
+  if (registration.waiting !== null && registration.active !== null) {
+    offerUpdate(registration.waiting);
+  }
+  if (registration.installing !== null) follow(registration.installing);
+  registration.addEventListener('updatefound', () => {
+    if (registration.installing !== null) follow(registration.installing);
   });
+}
+
+/** The player's reload activates the waiting worker; the page reloads once it has taken over. */
+function offerUpdate(worker: ServiceWorker): void {
+  WorkerNotices.updateReady(() => worker.postMessage(skipWaiting));
 }
 
 /**
