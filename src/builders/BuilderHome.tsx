@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityHome, preloadHomeMenu } from '../activities/home/ActivityHome';
+import { ActivityHome, preloadHome } from '../activities/home/ActivityHome';
 import { FilterStore } from '../helpers/filter/FilterStore';
 import { HelperJSON } from '../helpers/json/HelperJSON';
 import { HelperLoadout } from '../helpers/loadout/HelperLoadout';
@@ -60,7 +60,7 @@ export class HomeLoader implements Loader {
     for (const [key, read] of [...catalogueSteps, ...recordSteps]) {
       this.progress.updateProgress(key, await read());
     }
-    preloadHomeMenu();
+    preloadHome();
     await this.pauseFor();
     return this.progress;
   }

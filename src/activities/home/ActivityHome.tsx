@@ -14,9 +14,10 @@ import { Links } from '../../miscellaneous/Links';
 import { tr, upperCase } from '../../miscellaneous/Translator';
 import { Utils } from '../../miscellaneous/Utils';
 import { WidgetBackground } from '../../widgets/app/WidgetBackground';
-import { WidgetButtonSwipe } from '../../widgets/button/WidgetButtonSwipe';
+import { swipeIcon, WidgetButtonSwipe } from '../../widgets/button/WidgetButtonSwipe';
 import { useHorizontalDrag } from '../../widgets/handling/useHorizontalDrag';
 import { WidgetIcon } from '../../widgets/icon/WidgetIcon';
+import { warmIcons } from '../../widgets/icon/warmIcons';
 import { WidgetTextPattern } from '../../widgets/text/WidgetTextPattern';
 import { lazyComponent } from './lazyComponent';
 import { useCodeAfterFirstPaint } from './useCodeAfterFirstPaint';
@@ -32,11 +33,6 @@ export function menuOpensFor(angle: number): boolean {
 /** The menu's code is not needed for the home's first frame: it is fetched once that is drawn. */
 const homeMenu = lazyComponent(async () => (await import('./WidgetHomeMenu')).WidgetHomeMenu, null);
 
-/** Starts fetching the menu's code ahead of the home, while the splash has nothing to do. */
-export function preloadHomeMenu(): void {
-  void homeMenu.preload();
-}
-
 /** The links of the title band; the project has no social-site account, so that link is left out. */
 const titleLinks = [
   { icon: 'assets/graphics/icons/post.svg', label: 'CONTACT', open: () => Utils.mailTo() },
@@ -46,6 +42,23 @@ const titleLinks = [
     open: () => Utils.redirectTo(Links.code),
   },
 ];
+
+const tapIcon = 'assets/graphics/icons/tap.svg';
+
+/**
+ * Gets the home ready while the splash has nothing to do: reads its pictures and those of its
+ * menu, and fetches the menu's code.
+ */
+export function preloadHome(): void {
+  warmIcons([...titleLinks.map((link) => link.icon), tapIcon, swipeIcon]);
+  void homeMenu
+    .preload()
+    .then(() => import('./WidgetHomeMenu'))
+    .then(
+      (menu) => menu.warmHomeMenuIcons(),
+      () => undefined,
+    );
+}
 
 /** The home screen: the picture, the title band, the disclaimer, and the menu that slides in. */
 export function ActivityHome() {
@@ -98,7 +111,7 @@ export function ActivityHome() {
         </header>
         <div className="activity-home-middle">
           <WidgetButtonSwipe
-            icon="assets/graphics/icons/tap.svg"
+            icon={tapIcon}
             onTap={() => setMenuOpen(true)}
             label={tr('MENU_OPEN')}
           />

@@ -12,6 +12,7 @@ import { tr, upperCase } from '../../miscellaneous/Translator';
 import { WidgetScrollBar } from '../../widgets/app/WidgetScrollBar';
 import { WidgetButtonIcon } from '../../widgets/button/WidgetButtonIcon';
 import { WidgetIcon } from '../../widgets/icon/WidgetIcon';
+import { warmIcons } from '../../widgets/icon/warmIcons';
 import { WidgetSectionMenu } from '../../widgets/section/WidgetSectionMenu';
 import {
   aboutScreen,
@@ -27,6 +28,18 @@ const footerLinks = [
   { title: 'IDEAS', address: Links.ideas },
   { title: 'ISSUES', address: Links.issues },
 ];
+
+const menuIcon = 'assets/graphics/icons/wildlife.svg';
+const closeIcon = 'assets/graphics/icons/menu_close.svg';
+
+/** The menu's pictures, read before it first opens. */
+export function warmHomeMenuIcons(): void {
+  warmIcons([
+    menuIcon,
+    closeIcon,
+    ...homeMenuGroups.flatMap((group) => group.entries.map((e) => e.icon)),
+  ]);
+}
 
 export interface WidgetHomeMenuProps {
   open: boolean;
@@ -48,9 +61,9 @@ export function WidgetHomeMenu({ open, onClose }: WidgetHomeMenuProps) {
   return (
     <WidgetScrollBar className="widget-home-menu">
       <div className="widget-home-menu-top">
-        <WidgetIcon icon="assets/graphics/icons/wildlife.svg" size={45} color={Interface.dark} />
+        <WidgetIcon icon={menuIcon} size={45} color={Interface.dark} />
         <WidgetButtonIcon
-          icon="assets/graphics/icons/menu_close.svg"
+          icon={closeIcon}
           iconColor={Interface.dark}
           background={transparent}
           onTap={onClose}

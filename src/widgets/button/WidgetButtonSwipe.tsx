@@ -3,6 +3,9 @@ import { WidgetIcon } from '../icon/WidgetIcon';
 import { WidgetButton } from './WidgetButton';
 import './WidgetButtonSwipe.css';
 
+/** The arrow that invites the swipe. */
+export const swipeIcon = 'assets/graphics/icons/swipe_right.svg';
+
 export interface WidgetButtonSwipeProps {
   icon: string;
   onTap: () => void;
@@ -18,7 +21,7 @@ export function WidgetButtonSwipe({ icon, onTap, label }: WidgetButtonSwipeProps
           <WidgetIcon icon={icon} size={16} color={nearWhite} />
         </span>
         <span className="widget-button-swipe-arrow">
-          <WidgetIcon icon="assets/graphics/icons/swipe_right.svg" size={16} color={nearWhite} />
+          <WidgetIcon icon={swipeIcon} size={16} color={nearWhite} />
         </span>
       </span>
     </WidgetButton>
