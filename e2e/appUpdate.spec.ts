@@ -62,3 +62,29 @@ test('the first visit works offline at once; a new version waits for the player 
     await server.close();
   }
 });
+
+test('a new version put off is offered again as soon as the app is opened anew', async ({
+  page,
+  baseURL,
+}) => {
+  const server = await proxyServer(baseURL ?? '');
+  try {
+    await page.goto(server.url);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 90_000,
+    });
+    server.publishNewVersion();
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+    await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 90_000 });
+
+    // The open page keeps the old version, so the new one is still waiting when the app opens.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
+    await expect(page.getByText('A new version is ready')).toBeVisible();
+    expect(
+      await page.evaluate(async () => (await navigator.serviceWorker.ready).waiting !== null),
+    ).toBe(true);
+  } finally {
+    await server.close();
+  }
+});
