@@ -11,12 +11,24 @@ declare global {
   }
 }
 
-/** Publishes a new version and checks that it waits for the player, then takes over at the tap. */
-async function updateByReload(page: Page, server: ProxyServer): Promise<void> {
-  await page.evaluate(() => (window.shownWorker = navigator.serviceWorker.controller));
+/** Waits until the first version's worker controls the page. */
+async function firstWorkerControls(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 90_000,
+  });
+}
+
+/** Publishes a new version, has the open page look for it, and waits for the reload offer. */
+async function publishAndOffer(page: Page, server: ProxyServer): Promise<void> {
   server.publishNewVersion();
   await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
   await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 90_000 });
+}
+
+/** Publishes a new version and checks that it waits for the player, then takes over at the tap. */
+async function updateByReload(page: Page, server: ProxyServer): Promise<void> {
+  await page.evaluate(() => (window.shownWorker = navigator.serviceWorker.controller));
+  await publishAndOffer(page, server);
   // Installed but waiting: the open page is still the old version's, not reloaded.
   expect(
     await page.evaluate(async () => ({
@@ -50,9 +62,7 @@ test('the first visit works offline at once; a new version waits for the player 
   try {
     await page.goto(server.url);
     await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-      timeout: 90_000,
-    });
+    await firstWorkerControls(page);
     await expect(page.getByText('Fenwarden now works offline')).toBeVisible();
     // Found in the very visit that installed the app, then in a visit the worker served.
     await updateByReload(page, server);
@@ -70,12 +80,8 @@ test('a new version put off is offered again as soon as the app is opened anew',
   const server = await proxyServer(baseURL ?? '');
   try {
     await page.goto(server.url);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-      timeout: 90_000,
-    });
-    server.publishNewVersion();
-    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
-    await expect(page.getByText('A new version is ready')).toBeVisible({ timeout: 90_000 });
+    await firstWorkerControls(page);
+    await publishAndOffer(page, server);
 
     // The open page keeps the old version, so the new one is still waiting when the app opens.
     await page.reload();

@@ -30,8 +30,15 @@ export function menuOpensFor(angle: number): boolean {
   return angle <= 1.0;
 }
 
-/** The menu's code is not needed for the home's first frame: it is fetched once that is drawn. */
-const homeMenu = lazyComponent(async () => (await import('./WidgetHomeMenu')).WidgetHomeMenu, null);
+/**
+ * The menu's code is not needed for the home's first frame: it is fetched once that is drawn, and
+ * the pictures of its entries are read as soon as it is here.
+ */
+const homeMenu = lazyComponent(async () => {
+  const menu = await import('./WidgetHomeMenu');
+  menu.warmHomeMenuIcons();
+  return menu.WidgetHomeMenu;
+}, null);
 
 /** The links of the title band; the project has no social-site account, so that link is left out. */
 const titleLinks = [
@@ -51,13 +58,7 @@ const tapIcon = 'assets/graphics/icons/tap.svg';
  */
 export function preloadHome(): void {
   warmIcons([...titleLinks.map((link) => link.icon), tapIcon, swipeIcon]);
-  void homeMenu
-    .preload()
-    .then(() => import('./WidgetHomeMenu'))
-    .then(
-      (menu) => menu.warmHomeMenuIcons(),
-      () => undefined,
-    );
+  void homeMenu.preload();
 }
 
 /** The home screen: the picture, the title band, the disclaimer, and the menu that slides in. */

@@ -36,7 +36,11 @@ export function registerAppWorker(): void {
  * that comes while another is active is a new version, which waits until the player reloads.
  */
 function followNewWorkers(registration: ServiceWorkerRegistration): void {
-  const follow = (worker: ServiceWorker) => {
+  // The worker being stored may be found both at registration and by its own update event.
+  let followed: ServiceWorker | null = null;
+  const follow = (worker: ServiceWorker | null) => {
+    if (worker === null || worker === followed) return;
+    followed = worker;
     worker.addEventListener('statechange', () => {
       if (worker.state !== 'installed') return;
       if (registration.active === null) WorkerNotices.offlineReady();
@@ -47,10 +51,8 @@ function followNewWorkers(registration: ServiceWorkerRegistration): void {
   if (registration.waiting !== null && registration.active !== null) {
     offerUpdate(registration.waiting);
   }
-  if (registration.installing !== null) follow(registration.installing);
-  registration.addEventListener('updatefound', () => {
-    if (registration.installing !== null) follow(registration.installing);
-  });
+  follow(registration.installing);
+  registration.addEventListener('updatefound', () => follow(registration.installing));
 }
 
 /** The player's reload activates the waiting worker; the page reloads once it has taken over. */
