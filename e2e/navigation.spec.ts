@@ -89,3 +89,16 @@ test.describe('the history and the screens agree', () => {
     });
   }
 });
+
+test('the home’s endless hint waits while a screen covers the home, and runs again on return', async ({
+  page,
+}) => {
+  await openHome(page);
+  const arrow = page.locator('.widget-button-swipe-arrow');
+  const state = () => arrow.evaluate((element) => getComputedStyle(element).animationPlayState);
+  expect(await state()).toBe('running');
+  await run(page, 'Callers', []);
+  expect(await state()).toBe('paused');
+  await run(page, 'browser back', ['Callers']);
+  expect(await state()).toBe('running');
+});

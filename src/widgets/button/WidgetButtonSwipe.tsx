@@ -20,7 +20,7 @@ export function WidgetButtonSwipe({ icon, onTap, label }: WidgetButtonSwipeProps
         <span className="widget-button-swipe-icon">
           <WidgetIcon icon={icon} size={16} color={nearWhite} />
         </span>
-        <span className="widget-button-swipe-arrow">
+        <span className="widget-button-swipe-arrow endless-animation">
           <WidgetIcon icon={swipeIcon} size={16} color={nearWhite} />
         </span>
       </span>
