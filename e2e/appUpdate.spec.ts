@@ -1,5 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { proxyServer, type ProxyServer } from './support/proxyServer';
+
+/** Each test gets its own server in front of the app, which can publish a new version. */
+const test = base.extend<{ server: ProxyServer }>({
+  server: async ({ baseURL }, use) => {
+    const server = await proxyServer(baseURL ?? '');
+    try {
+      await use(server);
+    } finally {
+      await server.close();
+    }
+  },
+});
 
 test.use({ serviceWorkers: 'allow' });
 // Each version stores the app anew; on a busy machine that takes a while.
@@ -56,41 +68,31 @@ async function updateByReload(page: Page, server: ProxyServer): Promise<void> {
 
 test('the first visit works offline at once; a new version waits for the player to reload', async ({
   page,
-  baseURL,
+  server,
 }) => {
-  const server = await proxyServer(baseURL ?? '');
-  try {
-    await page.goto(server.url);
-    await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
-    await firstWorkerControls(page);
-    await expect(page.getByText('Fenwarden now works offline')).toBeVisible();
-    // Found in the very visit that installed the app, then in a visit the worker served.
-    await updateByReload(page, server);
-    await updateByReload(page, server);
-    await expect(page.getByText('Fenwarden now works offline')).toHaveCount(0);
-  } finally {
-    await server.close();
-  }
+  await page.goto(server.url);
+  await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
+  await firstWorkerControls(page);
+  await expect(page.getByText('Fenwarden now works offline')).toBeVisible();
+  // Found in the very visit that installed the app, then in a visit the worker served.
+  await updateByReload(page, server);
+  await updateByReload(page, server);
+  await expect(page.getByText('Fenwarden now works offline')).toHaveCount(0);
 });
 
 test('a new version put off is offered again as soon as the app is opened anew', async ({
   page,
-  baseURL,
+  server,
 }) => {
-  const server = await proxyServer(baseURL ?? '');
-  try {
-    await page.goto(server.url);
-    await firstWorkerControls(page);
-    await publishAndOffer(page, server);
+  await page.goto(server.url);
+  await firstWorkerControls(page);
+  await publishAndOffer(page, server);
 
-    // The open page keeps the old version, so the new one is still waiting when the app opens.
-    await page.reload();
-    await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
-    await expect(page.getByText('A new version is ready')).toBeVisible();
-    expect(
-      await page.evaluate(async () => (await navigator.serviceWorker.ready).waiting !== null),
-    ).toBe(true);
-  } finally {
-    await server.close();
-  }
+  // The open page keeps the old version, so the new one is still waiting when the app opens.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'FENWARDEN' })).toBeVisible();
+  await expect(page.getByText('A new version is ready')).toBeVisible();
+  expect(
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).waiting !== null),
+  ).toBe(true);
 });

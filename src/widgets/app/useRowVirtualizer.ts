@@ -45,9 +45,7 @@ export function useRowVirtualizer({
     scrollMargin: offset,
     // The screen's size until its scrolling element can be measured: the first rows come with
     // the screen's first drawing instead of in a second one after it.
-    ...(typeof window !== 'undefined' && {
-      initialRect: { width: window.innerWidth, height: window.innerHeight },
-    }),
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     ...(rangeExtractor !== undefined && { rangeExtractor }),
   });
   return { column, offset, virtualizer };
