@@ -1,5 +1,5 @@
 import { measureElement, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useScrollContainer } from './ScrollContainer';
 
 export interface RowVirtualizerOptions {
@@ -32,6 +32,19 @@ export function useRowVirtualizer({
   // The rows of a list are mostly alike: a row not built yet is guessed as tall as the last one
   // measured, so that building it neither moves the rows below nor draws the column again.
   const measured = useRef<number | null>(null);
+  // A new screen first builds the rows in view only, and those beyond its edges once it is drawn:
+  // the tap that opens a list waits for fewer rows.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setDrawn(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
@@ -41,7 +54,7 @@ export function useRowVirtualizer({
       return measured.current;
     },
     getItemKey: keyAt,
-    overscan,
+    overscan: drawn ? overscan : 0,
     scrollMargin: offset,
     // The screen's size until its scrolling element can be measured: the first rows come with
     // the screen's first drawing instead of in a second one after it.

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WidgetLazyColumn } from '../../../src/widgets/app/WidgetLazyColumn';
@@ -41,6 +41,22 @@ describe('the lazy column', () => {
     expect(rows()[0]?.textContent).toBe('row 5000');
     const column = container.querySelector<HTMLElement>('.widget-lazy-column');
     expect(column?.style.height).toBe('50000px');
+  });
+
+  it('builds the rows beyond the screen only once the screen is drawn', () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = renderInApp(<Rows />);
+      const last = () =>
+        Number(
+          container.querySelector('.widget-lazy-column-row:last-child')?.getAttribute('data-index'),
+        );
+      const inView = last();
+      act(() => vi.runAllTimers());
+      expect(last()).toBe(inView + 4);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
