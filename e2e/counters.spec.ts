@@ -279,6 +279,7 @@ for (const dark of [false, true]) {
     await openCounters(page, { Deer: ['Bucks', 'Does'], Elk: [] });
     await expectAccessible(page);
     await top(page).getByRole('button', { name: 'Add', exact: true }).tap();
+    await expect(top(page).getByRole('heading', { name: 'ADD', level: 1 })).toBeVisible();
     await expectAccessible(page);
     await page.goBack();
     await entryRow(page, 'Deer').locator('.widget-dismissible').tap();

@@ -116,6 +116,7 @@ test('a log confirmed just before the page goes away is there when the player co
   await openFromMenu(page, 'Logbook');
   await expect(logRows(page).first()).toBeVisible();
   await top(page).getByRole('button', { name: 'Add', exact: true }).tap();
+  await expect(top(page).getByRole('heading', { name: 'ADD', level: 1 })).toBeVisible();
   await top(page).getByRole('button', { name: 'Add', exact: true }).tap();
   await expect(top(page).getByRole('heading', { name: 'LOGBOOK' })).toBeVisible();
   await page.close();

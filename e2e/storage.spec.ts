@@ -35,6 +35,7 @@ const watched = (page: Page) =>
 /** Adds a log with the editor's defaults and waits until the logbook file holds `count` logs. */
 async function addLog(page: Page, count: number): Promise<void> {
   await top(page).getByRole('button', { name: 'Add', exact: true }).tap();
+  await expect(top(page).getByRole('heading', { name: 'ADD', level: 1 })).toBeVisible();
   await top(page).getByRole('button', { name: 'Add', exact: true }).tap();
   await expect(logRows(page)).toHaveCount(count);
   await expect

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   createContext,
   type ReactNode,
   useCallback,
@@ -86,9 +87,12 @@ export function Navigator({ root, screenAt }: NavigatorProps) {
   // The address the page was opened at, until the root has what its screen needs; then none.
   const start = useRef<Addressed | undefined>('home');
 
+  // A new screen is built as a transition, in slices between which the browser goes on: the tap
+  // that opens it is answered at once, and building the screen never waits behind the layout the
+  // browser does after a tap. A back meanwhile still closes it, since updates apply in order.
   const addPage = useCallback((screen: ReactNode) => {
     const key = nextKey.current++;
-    setPages((current) => [...current, { key, screen }]);
+    startTransition(() => setPages((current) => [...current, { key, screen }]));
   }, []);
 
   useEffect(() => {
@@ -140,8 +144,14 @@ export function Navigator({ root, screenAt }: NavigatorProps) {
     return () => window.removeEventListener('popstate', onPopState);
   }, [screenAt, addPage]);
 
+  // The screen on top, and the one that a push has left and that takes no more taps meanwhile: a
+  // second tap before the new screen is drawn would otherwise open it twice.
+  const topPage = useRef<HTMLDivElement>(null);
+  const leaving = useRef<HTMLDivElement | null>(null);
   const push = useCallback(
     (screen: ReactNode, route?: Route) => {
+      leaving.current = topPage.current;
+      leaving.current?.style.setProperty('pointer-events', 'none');
       depth.current += 1;
       history.pushState(mark(depth.current), '', route ? urlOf(route) : location.href);
       addPage(screen);
@@ -166,6 +176,8 @@ export function Navigator({ root, screenAt }: NavigatorProps) {
   // Message bars belong to the screen on top; a screen that closes takes its bars along.
   const shown = useRef<number[]>([]);
   useLayoutEffect(() => {
+    leaving.current?.style.removeProperty('pointer-events');
+    leaving.current = null;
     const keys = pages.map((page) => page.key);
     for (const key of shown.current) if (!keys.includes(key)) MessageBars.clearOwner(key);
     shown.current = keys;
@@ -183,7 +195,13 @@ export function Navigator({ root, screenAt }: NavigatorProps) {
         if (index > 0) classes.push('navigator-page-pushed');
         if (!top) classes.push('navigator-page-below');
         return (
-          <div key={page.key} className={classes.join(' ')} aria-hidden={!top} inert={!top}>
+          <div
+            key={page.key}
+            ref={top ? topPage : undefined}
+            className={classes.join(' ')}
+            aria-hidden={!top}
+            inert={!top}
+          >
             {page.screen}
           </div>
         );

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   StyleCondensedSize20,
@@ -77,12 +77,14 @@ describe('an auto-sized text', () => {
     // Two lines allowed: it wraps before it shrinks.
     ['THE LONG NAME OF A RESERVE', 2, 200, 20, StyleCondensedSize20],
     ['THE VERY LONG NAME OF A RESERVE IN THE NORTH EAST', 2, 200, 17, StyleCondensedSize20],
-  ])('%j in %d line(s) of %d px is drawn at %d px', (text, lines, width, expected, style) => {
+  ])('%j in %d line(s) of %d px is drawn at %d px', async (text, lines, width, expected, style) => {
     const { container } = render(
       <div data-width={width} data-lines={lines}>
         <WidgetText text={text} style={style} maxLines={lines} autoSize />
       </div>,
     );
+    // Texts are fitted in the frame that draws them.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     const element = container.querySelector<HTMLElement>('.widget-text');
     expect(parseFloat(element?.style.fontSize ?? '')).toBe(expected);
   });

@@ -75,8 +75,12 @@ afterAll(() => {
 
 afterEach(cleanup);
 
+/** The coming frame, in which texts are fitted. */
+const frame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 /** Texts of 10 letters at 16 points want 80 pixels; each box is as wide as its entry. */
-function renderTexts(widths: readonly number[]) {
+async function renderTexts(widths: readonly number[]) {
   layouts = 0;
   const view = render(
     <div>
@@ -91,6 +95,7 @@ function renderTexts(widths: readonly number[]) {
     [...view.container.querySelectorAll<HTMLElement>('.widget-text')].map((text) =>
       parseFloat(text.style.fontSize),
     );
+  await frame();
   return { ...view, sizes };
 }
 
@@ -104,22 +109,22 @@ describe('texts fitted together', () => {
     ['one text that shrinks', [60]],
     ['texts that shrink by different steps', [79, 70, 60, 50, 40, 30]],
     ['many texts, most of which fit', [...Array<number>(30).fill(120), 50, 30]],
-  ])('%s take the sizes each would alone', (_, widths) => {
-    expect(renderTexts(widths).sizes()).toEqual(widths.map(alone));
+  ])('%s take the sizes each would alone', async (_, widths) => {
+    expect((await renderTexts(widths)).sizes()).toEqual(widths.map(alone));
   });
 
-  it('lay the page out once per size tried, however many texts there are', () => {
-    renderTexts([30]);
+  it('lay the page out once per size tried, however many texts there are', async () => {
+    await renderTexts([30]);
     const one = layouts;
     cleanup();
-    renderTexts([...Array<number>(20).fill(120), 30, 40, 50, 30, 60]);
+    await renderTexts([...Array<number>(20).fill(120), 30, 40, 50, 30, 60]);
     // 16 down to the 6 points at which 10 letters fit 30 pixels, and the read at the own size.
     expect(one).toBe(11);
     expect(layouts).toBe(one);
   });
 
   it('fit again only the texts whose width changed, together', async () => {
-    const { container, sizes } = renderTexts([100, 100, 100]);
+    const { container, sizes } = await renderTexts([100, 100, 100]);
     const boxes = [...container.querySelectorAll<HTMLElement>('[data-width]')];
     const texts = [...container.querySelectorAll<HTMLElement>('.widget-text')];
     boxes[0]?.setAttribute('data-width', '40');

@@ -46,6 +46,7 @@ export function DetailSections({ children }: { children: ReactNode }) {
         count += 1;
         // Each section is committed and its texts fitted before the clock is read again.
         flushSync(() => setShown(count));
+        flushFits();
       } while (count < total && performance.now() - start < budget);
     };
     // The first frame is drawn with the sections that fill the screen before any more is built.

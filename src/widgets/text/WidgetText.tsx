@@ -1,8 +1,8 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import type { TextStyle } from '../../interface/Styles';
 import { textCss } from '../../interface/textCss';
 import { type Color, toCss } from '../../miscellaneous/Color';
-import { cancelFit, flushFits, queueFit } from './fitQueue';
+import { cancelFit, queueFit } from './fitQueue';
 import { watchWidth } from './sizeWatcher';
 import './WidgetText.css';
 
@@ -59,10 +59,6 @@ export function WidgetText({
       unwatch();
       cancelFit(element);
     };
-  }, [autoSize, maxLines, style.fontSize, text]);
-  // A commit whose effects run right after it, as a tap's does, fits its texts then: all are queued.
-  useEffect(() => {
-    if (autoSize) flushFits();
   }, [autoSize, maxLines, style.fontSize, text]);
 
   // An auto-sized text without a number of lines keeps to one.

@@ -23,8 +23,9 @@ function setSize(element: HTMLElement, size: number): void {
 }
 
 /**
- * Fits the text before the page is drawn. A commit's texts all arrive before it ends: they are
- * fitted in a microtask, or earlier by `flushFits` once the commit's effects run.
+ * Fits the text before the page is drawn: in the coming frame, which lays the page out anyway, so
+ * that the task that builds a screen never lays it out for its texts; earlier by `flushFits`
+ * where a screen measures itself, or where a frame is already being drawn.
  */
 export function queueFit(
   element: HTMLElement,
@@ -34,7 +35,7 @@ export function queueFit(
   waiting.set(element, { base, fits });
   if (flushQueued) return;
   flushQueued = true;
-  queueMicrotask(flushFits);
+  requestAnimationFrame(flushFits);
 }
 
 export function cancelFit(element: HTMLElement): void {

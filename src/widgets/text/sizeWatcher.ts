@@ -1,4 +1,4 @@
-import { fittedWidth } from './fitQueue';
+import { fittedWidth, flushFits } from './fitQueue';
 
 /** One observer for every auto-sized text: a text is fitted again only when its width changes. */
 const refits = new WeakMap<Element, () => void>();
@@ -11,6 +11,8 @@ function shared(): ResizeObserver {
       ({ target }) => refits.has(target) && fittedWidth(target) !== target.clientWidth,
     );
     for (const { target } of changed) refits.get(target)?.();
+    // The frame is being drawn: its texts are fitted before it is shown, not in the next one.
+    flushFits();
   });
   return observer;
 }

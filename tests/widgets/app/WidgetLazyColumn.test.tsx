@@ -6,24 +6,62 @@ import { WidgetLazyColumn } from '../../../src/widgets/app/WidgetLazyColumn';
 import { WidgetScaffold } from '../../../src/widgets/app/WidgetScaffold';
 import { renderInApp } from '../render';
 
+/** What the resize observers watch, and how each is told of sizes. */
+let watched: { target: Element; report: ResizeObserverCallback }[] = [];
+
+/** The browser's report, as it lays the page out, that every element watched is 50 pixels tall. */
+const laidOut = () =>
+  act(() => {
+    for (const { target, report } of watched) {
+      const size = [{ blockSize: 50, inlineSize: 412 }];
+      report(
+        [{ target, borderBoxSize: size } as unknown as ResizeObserverEntry],
+        {} as ResizeObserver,
+      );
+    }
+  });
+
+/** The first frame drawn, after which the column follows its scrolling element. */
+const drawn = () => act(() => vi.runAllTimers());
+
 beforeEach(() => {
+  vi.useFakeTimers();
   // jsdom lays nothing out: a phone-sized screen, and every row 50 pixels tall.
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(915);
   vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(412);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+  watched = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe(target: Element) {
+        watched.push({ target, report: this.report });
+      }
+      unobserve(target: Element) {
+        watched = watched.filter((entry) => entry.target !== target);
+      }
+      disconnect() {
+        watched = watched.filter((entry) => entry.report !== this.report);
+      }
+    },
+  );
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 /** A thousand rows, and a button that shows a thousand others, as a new search does. */
-function Rows({ recycle = false }: { recycle?: boolean }) {
+function Rows({ recycle = false, estimate = 100 }: { recycle?: boolean; estimate?: number }) {
   const [first, setFirst] = useState(0);
   return (
     <WidgetScaffold>
       <button onClick={() => setFirst(5000)}>search</button>
       <WidgetLazyColumn
         count={1000}
-        estimatedHeight={100}
+        estimatedHeight={estimate}
         keyAt={(place) => first + place}
         rowAt={(place) => <p>{`row ${first + place}`}</p>}
         recycleRows={recycle}
@@ -37,6 +75,10 @@ describe('the lazy column', () => {
     const { container } = renderInApp(<Rows />);
     const rows = () => container.querySelectorAll('.widget-lazy-column-row');
     expect(rows().length).toBeLessThan(40);
+    drawn();
+    // The first frame gives the rows their own sizes, before the browser reports any.
+    expect(rows()[1]?.getAttribute('style')).toContain('translateY(50px)');
+    laidOut();
     fireEvent.click(screen.getByRole('button', { name: 'search' }));
     expect(rows()[0]?.textContent).toBe('row 5000');
     const column = container.querySelector<HTMLElement>('.widget-lazy-column');
@@ -44,19 +86,14 @@ describe('the lazy column', () => {
   });
 
   it('builds the rows beyond the screen only once the screen is drawn', () => {
-    vi.useFakeTimers();
-    try {
-      const { container } = renderInApp(<Rows />);
-      const last = () =>
-        Number(
-          container.querySelector('.widget-lazy-column-row:last-child')?.getAttribute('data-index'),
-        );
-      const inView = last();
-      act(() => vi.runAllTimers());
-      expect(last()).toBe(inView + 4);
-    } finally {
-      vi.useRealTimers();
-    }
+    const { container } = renderInApp(<Rows estimate={50} />);
+    const last = () =>
+      Number(
+        container.querySelector('.widget-lazy-column-row:last-child')?.getAttribute('data-index'),
+      );
+    const inView = last();
+    drawn();
+    expect(last()).toBe(inView + 4);
   });
 
   it.each([
