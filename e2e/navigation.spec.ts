@@ -102,3 +102,32 @@ test('the home’s endless hint waits while a screen covers the home, and runs a
   await run(page, 'browser back', ['Callers']);
   expect(await state()).toBe('running');
 });
+
+test('a second tap while a screen opens lands on nothing: the screen opens once', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open the menu' }).tap();
+  // The menu has slid open, so that both taps land on the entry.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+  const box = await page.getByRole('button', { name: 'Reserves', exact: true }).boundingBox();
+  if (box === null) throw new Error('The menu has no Reserves entry');
+  // At a phone's speed the screen takes a while to build: both taps come before it is drawn.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  await expect(page.getByRole('heading', { name: 'RESERVES', exact: true })).toBeVisible();
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await expect(page.locator('.navigator-page')).toHaveCount(2);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'FENWARDEN', exact: true })).toBeVisible();
+});
