@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { animationsEnded } from './support/animations';
 import { openHome } from './support/app';
 
 /**
@@ -109,14 +110,7 @@ test('a second tap while a screen opens lands on nothing: the screen opens once'
   await openHome(page);
   await page.getByRole('button', { name: 'Open the menu' }).tap();
   // The menu has slid open, so that both taps land on the entry.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
+  await animationsEnded(page);
   const box = await page.getByRole('button', { name: 'Reserves', exact: true }).boundingBox();
   if (box === null) throw new Error('The menu has no Reserves entry');
   // At a phone's speed the screen takes a while to build: both taps come before it is drawn.
