@@ -107,7 +107,10 @@ export function useRowVirtualizer({
         measured.current = size;
         moved = true;
       }
-      if (moved) flushSync(redraw);
+      if (!moved) return;
+      flushSync(redraw);
+      // Rows that came into view with the sizes are fitted in this frame too.
+      flushFits();
     });
     return () => cancelAnimationFrame(frame);
   }, [virtualizer]);
