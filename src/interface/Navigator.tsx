@@ -1,7 +1,7 @@
 import {
-  startTransition,
   createContext,
   type ReactNode,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -173,11 +173,15 @@ export function Navigator({ root, screenAt }: NavigatorProps) {
     else push(screen, addressed);
   }, [screenAt, push]);
 
-  // Message bars belong to the screen on top; a screen that closes takes its bars along.
-  const shown = useRef<number[]>([]);
+  // Once the screens change, the one a push left takes taps again if it is still on top.
   useLayoutEffect(() => {
     leaving.current?.style.removeProperty('pointer-events');
     leaving.current = null;
+  }, [pages]);
+
+  // Message bars belong to the screen on top; a screen that closes takes its bars along.
+  const shown = useRef<number[]>([]);
+  useLayoutEffect(() => {
     const keys = pages.map((page) => page.key);
     for (const key of shown.current) if (!keys.includes(key)) MessageBars.clearOwner(key);
     shown.current = keys;

@@ -1,7 +1,7 @@
 import { Children, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { flushFits } from '../../widgets/text/fitQueue';
-import { afterFrame } from './afterFrame';
+import { afterFrame } from '../../interface/afterFrame';
 
 /** How long a later task builds sections before it leaves the rest to the next one, in ms. */
 const budget = 8;

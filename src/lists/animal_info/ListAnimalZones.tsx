@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { afterFrame } from '../../activities/detail/afterFrame';
+import { afterFrame } from '../../interface/afterFrame';
 import { HelperJSON } from '../../helpers/json/HelperJSON';
 import { Interface } from '../../interface/Interface';
 import { StyleNormalSize16 } from '../../interface/Styles';

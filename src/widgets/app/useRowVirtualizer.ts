@@ -7,6 +7,7 @@ import {
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { flushFits } from '../text/fitQueue';
+import { afterFrame } from '../../interface/afterFrame';
 import { useScrollContainer } from './ScrollContainer';
 
 export interface RowVirtualizerOptions {
@@ -33,8 +34,12 @@ export function useRowVirtualizer({
   const column = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   // A row whose size the browser reports unlike its guess moves the rows below it before the
-  // frame is drawn, not a frame later.
+  // frame is drawn, not a frame later; rows that come into view then are fitted in it too.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redrawNow = () => {
+    flushSync(redraw);
+    flushFits();
+  };
   const resized = useRef(false);
   // The rows of a list are mostly alike: a row not built yet is guessed as tall as the last one
   // measured, so that building it neither moves the rows below nor draws the column again.
@@ -42,16 +47,7 @@ export function useRowVirtualizer({
   // A new screen first builds the rows in view only, and those beyond its edges once it is drawn:
   // the tap that opens a list waits for fewer rows.
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setDrawn(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterFrame(() => setDrawn(true)), []);
   const virtualizer = useVirtualizer({
     count,
     // The scrolling element is followed once the screen is drawn: taking it up reads its sizes.
@@ -78,8 +74,7 @@ export function useRowVirtualizer({
     onChange: () => {
       if (!resized.current) return;
       resized.current = false;
-      flushSync(redraw);
-      flushFits();
+      redrawNow();
     },
     getItemKey: keyAt,
     overscan: drawn ? overscan : 0,
@@ -107,10 +102,7 @@ export function useRowVirtualizer({
         measured.current = size;
         moved = true;
       }
-      if (!moved) return;
-      flushSync(redraw);
-      // Rows that came into view with the sizes are fitted in this frame too.
-      flushFits();
+      if (moved) redrawNow();
     });
     return () => cancelAnimationFrame(frame);
   }, [virtualizer]);
