@@ -16,16 +16,88 @@ function numeric(value: Exclude<SortValue, string>): number {
  * the distinct texts in name order, so that comparing during the sort needs no text comparison.
  * A property gives values of one kind.
  */
-function column(values: readonly SortValue[]): Float64Array {
-  const result = new Float64Array(values.length);
-  if (values.some((value) => typeof value === 'string')) {
-    const texts = values as readonly string[];
-    const ranks = new Map([...new Set(texts)].sort(compareText).map((text, rank) => [text, rank]));
-    texts.forEach((text, i) => (result[i] = ranks.get(text) ?? 0));
-  } else {
-    (values as readonly Exclude<SortValue, string>[]).forEach((v, i) => (result[i] = numeric(v)));
+function column<T>(list: readonly T[], read: (item: T) => SortValue): Float64Array {
+  const result = new Float64Array(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const value = read(list[i] as T);
+    if (typeof value === 'string') return textColumn(list.map(read) as string[], result);
+    const number = numeric(value);
+    // -0 and 0 are equal, though their bits are not.
+    result[i] = number === 0 ? 0 : number;
   }
   return result;
+}
+
+function textColumn(texts: readonly string[], result: Float64Array): Float64Array {
+  const ranks = new Map([...new Set(texts)].sort(compareText).map((text, rank) => [text, rank]));
+  texts.forEach((text, i) => (result[i] = ranks.get(text) ?? 0));
+  return result;
+}
+
+/** Whether this machine stores a number's low 32 bits first. */
+const lowFirst = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+
+/**
+ * The places of the items in the order of the columns, the first column deciding first: a stable
+ * radix sort, byte by byte from the last column's lowest byte, of each value's bits turned so
+ * that they order, unsigned, as the numbers do. A sort asking a comparison function over and
+ * over costs several times as much for a logbook of thousands of logs.
+ */
+function radixOrder(columns: readonly Float64Array[], directions: readonly number[]): Uint32Array {
+  const n = columns[0]?.length ?? 0;
+  let order = new Uint32Array(n);
+  for (let i = 0; i < n; i++) order[i] = i;
+  let spare = new Uint32Array(n);
+  const high = new Uint32Array(n);
+  const low = new Uint32Array(n);
+  const counts = new Uint32Array(256);
+  for (let k = columns.length - 1; k >= 0; k--) {
+    const words = new Uint32Array((columns[k] as Float64Array).buffer);
+    const flip = directions[k] === 1 ? 0 : 0xffffffff;
+    // The bits in which any value differs from the first: a byte none differs in orders nothing.
+    let highDiffers = 0;
+    let lowDiffers = 0;
+    for (let i = 0; i < n; i++) {
+      let hi = words[2 * i + (lowFirst ? 1 : 0)] as number;
+      let lo = words[2 * i + (lowFirst ? 0 : 1)] as number;
+      // A negative number orders by its bits reversed.
+      if (hi >>> 31 === 1) {
+        hi = ~hi;
+        lo = ~lo;
+      } else {
+        hi ^= 0x80000000;
+      }
+      high[i] = hi ^ flip;
+      low[i] = lo ^ flip;
+      highDiffers |= (high[i] as number) ^ (high[0] as number);
+      lowDiffers |= (low[i] as number) ^ (low[0] as number);
+    }
+    for (let digit = 0; digit < 8; digit++) {
+      const bits = digit < 4 ? low : high;
+      const shift = (digit % 4) * 8;
+      if ((((digit < 4 ? lowDiffers : highDiffers) >>> shift) & 255) === 0) continue;
+      counts.fill(0);
+      for (let i = 0; i < n; i++) {
+        const byte = ((bits[i] as number) >>> shift) & 255;
+        counts[byte] = (counts[byte] as number) + 1;
+      }
+      let start = 0;
+      for (let b = 0; b < 256; b++) {
+        const count = counts[b] as number;
+        counts[b] = start;
+        start += count;
+      }
+      for (let p = 0; p < n; p++) {
+        const item = order[p] as number;
+        const byte = ((bits[item] as number) >>> shift) & 255;
+        const place = counts[byte] as number;
+        counts[byte] = place + 1;
+        spare[place] = item;
+      }
+      [order, spare] = [spare, order];
+    }
+  }
+  return order;
 }
 
 /**
@@ -43,18 +115,11 @@ export function multiSort<T>(
 ): void {
   if (criteria.length === 0 || preferences.length === 0 || list.length === 0) return;
   if (criteria.length !== preferences.length) return;
-  const columns = preferences.map((property) => column(list.map((item) => lookup(item, property))));
-  const directions = criteria.map((ascending) => (ascending ? 1 : -1));
-  const order = list.map((_, index) => index);
-  order.sort((a, b) => {
-    for (let k = 0; k < columns.length; k++) {
-      const values = columns[k] as Float64Array;
-      const x = values[a] as number;
-      const y = values[b] as number;
-      if (x !== y) return x < y ? -(directions[k] as number) : (directions[k] as number);
-    }
-    return 0;
-  });
+  const columns = preferences.map((property) => column(list, (item) => lookup(item, property)));
+  const order = radixOrder(
+    columns,
+    criteria.map((ascending) => (ascending ? 1 : -1)),
+  );
   const items = [...list];
   order.forEach((from, to) => {
     list[to] = items[from] as T;

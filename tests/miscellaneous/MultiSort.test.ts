@@ -55,6 +55,33 @@ describe('multiSort', () => {
     expect(list.map((row) => row.NAME)).toEqual(['B', 'Ba', 'Z', 'a', 'b', 'ä', '🦌']);
   });
 
+  it('orders numbers of every sign and size as comparing them does, ties in their first order', () => {
+    // A fixed sequence, so that a failure shows the same list each time.
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    const values = [-0, 0, -1.5, 1.5, -1e-300, 1e-300, -Infinity, Infinity, 2 ** 53, -(2 ** 53)];
+    const pick = () => (next() < 0.3 ? (values[Math.floor(next() * values.length)] as number) : 0);
+    const list = Array.from({ length: 600 }, (_, id) => ({
+      id,
+      A: Math.floor(next() * 4) - 2 + pick(),
+      B: next() < 0.5 ? pick() : (next() - 0.5) * 1e6,
+      C: new Date(1.7e12 + Math.floor(next() * 50) * 864e5),
+    }));
+    const criteria = [false, true, false];
+    const keys = ['A', 'B', 'C'] as const;
+    const value = (row: (typeof list)[number], key: (typeof keys)[number]) =>
+      key === 'C' ? row.C.getTime() : row[key];
+    const expected = [...list].sort((a, b) => {
+      for (const [k, key] of keys.entries()) {
+        const [x, y] = [value(a, key), value(b, key)];
+        if (x !== y) return (x < y ? -1 : 1) * (criteria[k] ? 1 : -1);
+      }
+      return 0;
+    });
+    multiSort(list, criteria, [...keys], (row, key) => row[key as (typeof keys)[number]]);
+    expect(list.map((row) => row.id)).toEqual(expected.map((row) => row.id));
+  });
+
   it('keeps the order of items that are equal in every key', () => {
     expect(sorted([true], ['GENDER'])).toEqual([2, 3, 1, 4, 5]);
   });

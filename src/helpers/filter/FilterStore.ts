@@ -92,6 +92,12 @@ export class FilterStore {
     return FilterStore.enabledSet(key).get(id) !== false;
   }
 
+  /** `getBoolValueList` for one key as the set stands now, for testing many ids in a row. */
+  static boolValueTest(key: EnabledSetKey): (id: number) => boolean {
+    const set = FilterStore.enabledSet(key);
+    return (id) => set.get(id) !== false;
+  }
+
   /** The bound as an integer, truncated toward zero. */
   static getIntValue(key: BoundKey): number {
     return Math.trunc(FilterStore.bound(key));

@@ -28,11 +28,14 @@ export function orderLogs(list: readonly Log[], lookup = new LogLookup()): Log[]
       F.getDoubleValue('logsTrophyScoreMin'),
       F.getDoubleValue('logsTrophyScoreMax'),
     ];
+    const gender = F.boolValueTest('logsGender');
+    const rating = F.boolValueTest('logsTrophyRating');
+    const rarity = F.boolValueTest('logsFurRarity');
     kept = kept.filter(
       (log) =>
-        F.getBoolValueList('logsGender', log.GENDER ? 1 : 0) &&
-        F.getBoolValueList('logsTrophyRating', log.trophyRatingWithGO) &&
-        F.getBoolValueList('logsFurRarity', lookup.furRarity(log)) &&
+        gender(log.GENDER ? 1 : 0) &&
+        rating(log.trophyRatingWithGO) &&
+        rarity(lookup.furRarity(log)) &&
         log.TROPHY >= min &&
         log.TROPHY <= max,
     );

@@ -66,18 +66,24 @@ function furFor(furs: readonly AnimalFur[] | undefined, furId: number, male: boo
   );
 }
 
-/** A value computed once for each pair of numbers. */
+/** Pairs of whole numbers up to this size, either way, share one number as their key. */
+const pairSpan = 2 ** 20;
+
+/** A value computed once for each pair of numbers, found with one lookup. */
 class PairCache<T> {
-  private readonly values = new Map<number, Map<number, T>>();
+  private readonly values = new Map<number | string, T>();
 
   constructor(private readonly compute: (a: number, b: number) => T) {}
 
   get(a: number, b: number): T {
-    const inner = held(this.values, a, () => new Map<number, T>());
-    const known = inner.get(b);
-    if (known !== undefined || inner.has(b)) return known as T;
+    const key =
+      (a | 0) === a && (b | 0) === b && b > -pairSpan && b < pairSpan
+        ? a * 2 * pairSpan + b
+        : `${a},${b}`;
+    const known = this.values.get(key);
+    if (known !== undefined || this.values.has(key)) return known as T;
     const value = this.compute(a, b);
-    inner.set(b, value);
+    this.values.set(key, value);
     return value;
   }
 }
