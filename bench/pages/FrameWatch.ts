@@ -1,6 +1,11 @@
+/** The bench's browser draws 60 frames a second. */
+const frame = 1000 / 60;
+
 /**
  * Watches the time between frames on the main thread: every animation frame asks for the next,
- * so that each gap is how long one frame took to come, work and drawing included.
+ * so that each gap is how long one frame took to come, work and drawing included. Frames start
+ * only at the display's beat, but the page's clock is coarsened to a tenth of a millisecond, so
+ * a frame on time reads 16.6 to 16.8 ms: each gap counts as the whole number of beats it spans.
  */
 export class FrameWatch {
   private readonly gaps: number[] = [];
@@ -10,7 +15,8 @@ export class FrameWatch {
   constructor() {
     const next = (now: number) => {
       if (!this.watching) return;
-      if (this.last >= 0) this.gaps.push(now - this.last);
+      if (this.last >= 0)
+        this.gaps.push(Math.max(1, Math.round((now - this.last) / frame)) * frame);
       this.last = now;
       requestAnimationFrame(next);
     };
