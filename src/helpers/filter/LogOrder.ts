@@ -4,6 +4,9 @@ import { FilterStore } from './FilterStore';
 import { orderLogs, searchTerms } from './LogFilters';
 import { LogLookup } from './LogLookup';
 
+/** Which logs a view lists by their lodge flag: all of them, those in the lodge, or the others. */
+export type LodgeRule = 'all' | 'lodge' | 'outside';
+
 /**
  * The logbook's filtered and sorted logs, kept while the logs, the log filters and the language
  * stay as they were: each letter typed then only searches them, where sorting ten thousand logs
@@ -16,9 +19,12 @@ export class LogOrder {
   private names: readonly string[] = [];
   private nameOf = new Int32Array(0);
 
-  /** What `filterLogs(list, search)` gives; `revision` changes whenever the logs do. */
-  search(list: readonly Log[], revision: number, search: string): Log[] {
-    this.update(list, revision);
+  /**
+   * What `filterLogs(list, search)` gives, of the logs the lodge rule lists; `revision` changes
+   * whenever the logs do.
+   */
+  search(list: readonly Log[], revision: number, search: string, lodge: LodgeRule = 'all'): Log[] {
+    this.update(list, revision, lodge);
     const terms = searchTerms(search);
     if (terms === null) return [...this.ordered];
     const holds = this.names.map((name) => terms.some((term) => name.includes(term)));
@@ -29,12 +35,14 @@ export class LogOrder {
     return found;
   }
 
-  private update(list: readonly Log[], revision: number): void {
+  private update(list: readonly Log[], revision: number, lodge: LodgeRule): void {
     const store = Platform.translations;
-    const key = [list, revision, FilterStore.version, store, store.locale];
+    const key = [list, revision, FilterStore.version, store, store.locale, lodge];
     if (key.every((part, i) => part === this.key[i])) return;
     const lookup = new LogLookup();
-    const ordered = orderLogs(list, lookup);
+    const sorted = orderLogs(list, lookup);
+    const ordered =
+      lodge === 'all' ? sorted : sorted.filter((log) => log.LODGE === (lodge === 'lodge'));
     const numbers = new Map<string, number>();
     const nameOf = new Int32Array(ordered.length);
     ordered.forEach((log, i) => {

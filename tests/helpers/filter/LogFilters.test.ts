@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HelperFilter } from '../../../src/helpers/filter/HelperFilter';
 import { LogLookup } from '../../../src/helpers/filter/LogLookup';
-import { LogOrder } from '../../../src/helpers/filter/LogOrder';
+import { type LodgeRule, LogOrder } from '../../../src/helpers/filter/LogOrder';
 import { compareNumber, compareText } from '../../../src/miscellaneous/Compare';
 import { Log } from '../../../src/model/exportable/Log';
 import { installMemoryPlatform } from '../../../src/platform/memory/installMemoryPlatform';
@@ -313,5 +313,19 @@ describe('the kept order of the logbook', () => {
       'Wapiti 150.5',
     ];
     expect(found(order, logs, 1)).toEqual(allInGerman);
+  });
+
+  it('lists by the lodge rule, each rule kept apart, and follows a log moved to the lodge', () => {
+    const logs = logbook();
+    (logs[1] as Log).LODGE = true;
+    const order = new LogOrder();
+    const years = (lodge: LodgeRule, revision = 0) =>
+      order.search(logs, revision, '', lodge).map((log) => log.DATE.getFullYear());
+    expect(years('all')).toEqual([2024, 2023, 2022, 2021, 2020]);
+    expect(years('lodge')).toEqual([2024]);
+    expect(years('outside')).toEqual([2023, 2022, 2021, 2020]);
+    (logs[4] as Log).LODGE = true;
+    expect(years('lodge', 1)).toEqual([2024, 2023]);
+    expect(order.search(logs, 1, 'elk', 'outside').map((log) => log.TROPHY)).toEqual([150.5]);
   });
 });

@@ -87,11 +87,13 @@ function logsList(
   return {
     title: () => tr(title),
     items: () => HelperLog.logs,
-    filter: (items, search) => {
-      const found = order.search(items, HelperLog.version, search);
-      if (lodgeView) return found.filter((log) => log.LODGE);
-      return settings.trophyLodgeEntry ? found : found.filter((log) => !log.LODGE);
-    },
+    filter: (items, search) =>
+      order.search(
+        items,
+        HelperLog.version,
+        search,
+        lodgeView ? 'lodge' : settings.trophyLodgeEntry ? 'all' : 'outside',
+      ),
     filterControls: logFilterControls,
     filtersChanged: () => HelperFilter.logFiltersChanged(),
     // A keystroke shows other logs in the rows on screen: updating their texts and icons is far
