@@ -266,3 +266,26 @@ test('the logbook, the editor and the statistics read well to assistive technolo
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectAccessible(page);
 });
+
+for (const width of [320, 412]) {
+  test(`on a ${width}-pixel phone the trophy score's two fields stand side by side on the screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openFromMenu(page, 'Logbook');
+    await top(page).getByRole('button', { name: 'Filter', exact: true }).tap();
+    const box = async (bound: string) =>
+      top(page)
+        .getByRole('textbox', { name: `Trophy score, ${bound}` })
+        .boundingBox();
+    const [lower, upper] = [await box('minimum'), await box('maximum')];
+    expect(lower).not.toBeNull();
+    expect(upper).not.toBeNull();
+    if (lower === null || upper === null) return;
+    expect(lower.x).toBeGreaterThanOrEqual(0);
+    expect(lower.x + lower.width).toBeLessThanOrEqual(upper.x);
+    expect(upper.x + upper.width).toBeLessThanOrEqual(width);
+    // Room for a score such as 1234.567 in each.
+    expect(Math.min(lower.width, upper.width)).toBeGreaterThanOrEqual(60);
+  });
+}
