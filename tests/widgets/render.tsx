@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Interface } from '../../src/interface/Interface';
 import { Navigator } from '../../src/interface/Navigator';
@@ -18,3 +18,7 @@ export function renderInApp(node: ReactNode, tables: Record<string, Record<strin
   );
   return { ...view, platform, settings };
 }
+
+/** Waits for the coming frame, in which auto-sized texts are fitted. */
+export const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   StyleCondensedSize20,
@@ -7,6 +7,7 @@ import {
   StyleNormalSize16,
 } from '../../src/interface/Styles';
 import { WidgetText } from '../../src/widgets/text/WidgetText';
+import { nextFrame } from './render';
 
 /**
  * A small layout for jsdom: every letter is half the font size wide, a space a quarter, words
@@ -84,7 +85,7 @@ describe('an auto-sized text', () => {
       </div>,
     );
     // Texts are fitted in the frame that draws them.
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await nextFrame();
     const element = container.querySelector<HTMLElement>('.widget-text');
     expect(parseFloat(element?.style.fontSize ?? '')).toBe(expected);
   });

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { StyleNormalSize16 } from '../../src/interface/Styles';
 import { fitFontSize } from '../../src/widgets/text/fitFontSize';
 import { WidgetText } from '../../src/widgets/text/WidgetText';
+import { nextFrame } from './render';
 
 /**
  * One-line texts whose letters are half the font size wide, in boxes as wide as the `data-width`
@@ -75,10 +76,6 @@ afterAll(() => {
 
 afterEach(cleanup);
 
-/** The coming frame, in which texts are fitted. */
-const frame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
 /** Texts of 10 letters at 16 points want 80 pixels; each box is as wide as its entry. */
 async function renderTexts(widths: readonly number[]) {
   layouts = 0;
@@ -95,7 +92,7 @@ async function renderTexts(widths: readonly number[]) {
     [...view.container.querySelectorAll<HTMLElement>('.widget-text')].map((text) =>
       parseFloat(text.style.fontSize),
     );
-  await frame();
+  await nextFrame();
   return { ...view, sizes };
 }
 

@@ -89,7 +89,7 @@ export class FilterStore {
 
   /** An id the set does not list is let through: the set does not govern it. */
   static getBoolValueList(key: EnabledSetKey, id: number): boolean {
-    return FilterStore.enabledSet(key).get(id) !== false;
+    return FilterStore.boolValueTest(key)(id);
   }
 
   /** `getBoolValueList` for one key as the set stands now, for testing many ids in a row. */
