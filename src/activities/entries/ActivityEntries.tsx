@@ -48,10 +48,14 @@ export function ActivityEntries<T extends object>({ list }: { list: EntriesSpeci
   // Records another window saved show up here without the player doing anything.
   useEffect(() => SharedRecordFile.onChangedElsewhere(refresh), [refresh]);
 
-  const rowAt = (place: number) => {
-    const item = filtered[place];
-    return item === undefined ? null : list.buildRow(item, place, refresh);
-  };
+  // The same function while the list stays: a new one shows the column a new list.
+  const rowAt = useCallback(
+    (place: number) => {
+      const item = filtered[place];
+      return item === undefined ? null : list.buildRow(item, place, refresh);
+    },
+    [filtered, list, refresh],
+  );
   const { filterControls, reorder } = list;
   // The same function while the list stays, so that the search bar is kept while typing.
   const onFilter = useMemo(

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { useRowVirtualizer } from './useRowVirtualizer';
+import { StaggeredRow, useStaggeredRows } from './useStaggeredRows';
 import './WidgetLazyColumn.css';
 
 export interface LazyColumnRowsProps {
@@ -21,6 +22,15 @@ export function LazyColumnRows({
   recycleRows = false,
 }: LazyColumnRowsProps) {
   const { column, offset, virtualizer } = rows;
+  const items = virtualizer.getVirtualItems();
+  const fresh = useStaggeredRows(rowAt, recycleRows, items.length);
+  // The rows in view are brought up to date before those beyond the screen's edges.
+  const start = virtualizer.range?.startIndex ?? 0;
+  const end = virtualizer.range?.endIndex ?? Infinity;
+  const inView = items.filter((item) => item.index >= start && item.index <= end).length;
+  const before = items.filter((item) => item.index < start).length;
+  const rank = (index: number, place: number) =>
+    index < start ? inView + place : index > end ? place : place - before;
   return (
     <div
       ref={column}
@@ -28,7 +38,7 @@ export function LazyColumnRows({
       data-count={count}
       style={{ height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((item) => {
+      {items.map((item, place) => {
         const own = rowClass?.(item.index);
         return (
           <div
@@ -40,7 +50,11 @@ export function LazyColumnRows({
             }
             style={{ transform: `translateY(${item.start - offset}px)` }}
           >
-            {rowAt(item.index)}
+            {recycleRows ? (
+              <StaggeredRow row={rowAt(item.index)} due={rank(item.index, place) < fresh} />
+            ) : (
+              rowAt(item.index)
+            )}
           </div>
         );
       })}

@@ -107,4 +107,21 @@ describe('the lazy column', () => {
     expect(first()?.textContent).toBe('row 5000');
     expect(first() === before).toBe(kept);
   });
+
+  it('shows a new list in recycled rows a few rows a frame, the rows in view first', () => {
+    const { container } = renderInApp(<Rows recycle />);
+    drawn();
+    laidOut();
+    const texts = () =>
+      [...container.querySelectorAll('.widget-lazy-column-row p')].map((row) => row.textContent);
+    const count = texts().length;
+    fireEvent.click(screen.getByRole('button', { name: 'search' }));
+    const fresh = () => texts().filter((text) => Number(text?.slice(4)) >= 5000).length;
+    expect(fresh()).toBeGreaterThan(0);
+    expect(fresh()).toBeLessThan(count);
+    expect(texts()[0]).toBe('row 5000');
+    let frames = 0;
+    while (fresh() < count && frames++ < count) act(() => vi.runAllTimers());
+    expect(texts()).toEqual(Array.from({ length: count }, (_, place) => `row ${5000 + place}`));
+  });
 });
