@@ -42,9 +42,12 @@ test('typing narrows the wildlife on every keystroke and the clear button restor
   const afterThree = await count();
   expect(afterThree).toBeLessThan(afterOne);
   expect(afterThree).toBeGreaterThan(0);
-  for (const name of await rows(page).locator('.widget-item-open').allTextContents()) {
-    expect(name.toLowerCase()).toContain('dee');
-  }
+  // The rows on screen take their new animals a row a frame.
+  const unmatched = async () =>
+    (await rows(page).locator('.widget-item-open').allTextContents()).filter(
+      (name) => !name.toLowerCase().includes('dee'),
+    );
+  await expect.poll(unmatched).toEqual([]);
   await page.getByRole('button', { name: 'Clear' }).tap();
   await expect(listed(page)).toHaveAttribute('data-count', String(all));
   await expect(search(page)).toHaveValue('');

@@ -58,9 +58,11 @@ async function reserveMarks(page: Page): Promise<Record<string, string[]>> {
   await top(page)
     .getByRole('button', { name: named('reserves', 1), exact: true })
     .tap();
-  await expect(animalRow(page, 'Mallard')).toBeVisible();
+  const animals = ['Roe Deer', 'Wild Boar', 'Red Deer', 'Mallard'];
+  // The detail builds its rows over a few frames: a row not built yet would show no marks.
+  for (const animal of animals) await expect(animalRow(page, animal)).toBeVisible();
   const marks: Record<string, string[]> = {};
-  for (const animal of ['Roe Deer', 'Wild Boar', 'Red Deer', 'Mallard']) {
+  for (const animal of animals) {
     marks[animal] = await marksOf(page, animal);
   }
   return marks;
