@@ -43,7 +43,7 @@ const lowFirst = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
  * that they order, unsigned, as the numbers do. A sort asking a comparison function over and
  * over costs several times as much for a logbook of thousands of logs.
  */
-function radixOrder(columns: readonly Float64Array[], directions: readonly number[]): Uint32Array {
+function radixOrder(columns: readonly Float64Array[], ascending: readonly boolean[]): Uint32Array {
   const n = columns[0]?.length ?? 0;
   let order = new Uint32Array(n);
   for (let i = 0; i < n; i++) order[i] = i;
@@ -53,7 +53,7 @@ function radixOrder(columns: readonly Float64Array[], directions: readonly numbe
   const counts = new Uint32Array(256);
   for (let k = columns.length - 1; k >= 0; k--) {
     const words = new Uint32Array((columns[k] as Float64Array).buffer);
-    const flip = directions[k] === 1 ? 0 : 0xffffffff;
+    const flip = ascending[k] === true ? 0 : 0xffffffff;
     // The bits in which any value differs from the first: a byte none differs in orders nothing.
     let highDiffers = 0;
     let lowDiffers = 0;
@@ -116,10 +116,7 @@ export function multiSort<T>(
   if (criteria.length === 0 || preferences.length === 0 || list.length === 0) return;
   if (criteria.length !== preferences.length) return;
   const columns = preferences.map((property) => column(list, (item) => lookup(item, property)));
-  const order = radixOrder(
-    columns,
-    criteria.map((ascending) => (ascending ? 1 : -1)),
-  );
+  const order = radixOrder(columns, criteria);
   const items = [...list];
   order.forEach((from, to) => {
     list[to] = items[from] as T;
