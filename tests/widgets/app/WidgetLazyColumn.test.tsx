@@ -108,7 +108,7 @@ describe('the lazy column', () => {
     expect(first() === before).toBe(kept);
   });
 
-  it('shows a new list in recycled rows a few rows a frame, the rows in view first', () => {
+  it('shows a new list in recycled rows one row a frame, the rows in view first', () => {
     const { container } = renderInApp(<Rows recycle />);
     drawn();
     laidOut();
